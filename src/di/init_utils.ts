@@ -1,0 +1,5 @@
+import type { Registry } from './registry';
+
+export function initUtils(registry: Registry): void {
+  void registry;
+}

@@ -1,0 +1,33 @@
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+
+import { ErrorBoundary } from './common/error_boundary';
+
+// The native host mounts the registered component as soon as the bundle runs,
+// so the component is registered at once and shows nothing until start-up
+// hands over to the root view.
+let started = false;
+const listeners = new Set<() => void>();
+
+export function startRootView(): void {
+  started = true;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const MainNavigator = lazy(() => import('./common/navigators/main_navigator'));
+
+export function RootHost() {
+  const isStarted = useSyncExternalStore(subscribe, () => started, () => started);
+  if (!isStarted) return null;
+  return (
+    <ErrorBoundary>
+      <Suspense fallback={null}>
+        <MainNavigator />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}

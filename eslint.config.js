@@ -15,6 +15,8 @@ module.exports = defineConfig([
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      // An interface and its registry key share one name by design; TypeScript rejects real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   { ignores: ['dist/*', 'dist-blank/*', 'node_modules/*', '.expo/*', 'coverage/*', '*.config.js', '.bench/*'] },

@@ -7,6 +7,11 @@
  */
 export type JsonMap = { readonly [key: string]: unknown };
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+/** What a record's `toJson` gives: a JSON object with the record's keys in order. */
+export type JsonObject = { [key: string]: JsonValue };
+
+/** The data fields of a record class (methods left out), as its constructor takes them. */
+export type RecordFields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
 
 export class JsonTypeError extends Error {
   override readonly name = 'JsonTypeError';
@@ -81,6 +86,31 @@ export class JsonReader {
     return value === undefined ? undefined : readList(value, this.path(key), fromJson);
   }
 
+  /** A list of records inside a record: a null element stays null. */
+  recordList<T>(key: string, fromJson: (json: JsonMap) => T): (T | null)[] | undefined {
+    const value = this.raw(key);
+    if (value === undefined) return undefined;
+    return asJsonList(value, this.path(key)).map((entry, index) =>
+      entry === null ? null : fromJson(asJsonMap(entry, `${this.path(key)}[${index}]`)),
+    );
+  }
+
+  /** A list of strings in which a null element stays null. */
+  nullableStringList(key: string): (string | null)[] | undefined {
+    return this.scalarList(key, 'string or null', (v): v is string | null => v === null || typeof v === 'string');
+  }
+
+  /** A list whose elements are taken as text: null stays null, any other value becomes its text form. */
+  textList(key: string): (string | null)[] | undefined {
+    const value = this.raw(key);
+    if (value === undefined) return undefined;
+    return asJsonList(value, this.path(key)).map((entry) => {
+      if (entry === null) return null;
+      if (typeof entry === 'string') return entry;
+      return typeof entry === 'object' ? JSON.stringify(entry) : String(entry);
+    });
+  }
+
   stringList(key: string): string[] | undefined {
     return this.scalarList(key, 'string', (v): v is string => typeof v === 'string');
   }
@@ -131,4 +161,23 @@ export class JsonReader {
 /** `toJson` writes absent fields as null. */
 export function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;
+}
+
+interface WritableRecord {
+  toJson(): JsonObject;
+}
+
+/** A nested record as its JSON object, or null when absent. */
+export function recordOrNull(value: WritableRecord | undefined): JsonObject | null {
+  return value === undefined ? null : value.toJson();
+}
+
+/** A list of records as an array of their JSON objects (null elements kept), or null when absent. */
+export function recordsOrNull(list: readonly (WritableRecord | null)[] | undefined): (JsonObject | null)[] | null {
+  return list === undefined ? null : list.map((entry) => (entry === null ? null : entry.toJson()));
+}
+
+/** A list of plain values as a fresh array, or null when absent. */
+export function valuesOrNull<T extends JsonValue>(list: readonly T[] | undefined): T[] | null {
+  return list === undefined ? null : [...list];
 }

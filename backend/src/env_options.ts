@@ -1,0 +1,26 @@
+import type { BackendOptions } from './server';
+import { DEFAULT_TOKEN_LIFETIME_SECONDS, DEFAULT_USER_EMAIL, DEFAULT_USER_PASSWORD } from './settings';
+
+function integerSetting(name: string, raw: string | undefined, fallback: number, min: number): number {
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min) throw new Error(`${name} must be an integer of at least ${min}, got "${raw}"`);
+  return value;
+}
+
+export const DEFAULT_BACKEND_PORT = 8787;
+
+/** The back end's settings from BACKEND_* environment variables. */
+export function backendOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): Required<Omit<BackendOptions, 'host'>> {
+  return {
+    port: integerSetting('BACKEND_PORT', env.BACKEND_PORT, DEFAULT_BACKEND_PORT, 0),
+    userEmail: env.BACKEND_USER_EMAIL || DEFAULT_USER_EMAIL,
+    userPassword: env.BACKEND_USER_PASSWORD || DEFAULT_USER_PASSWORD,
+    tokenLifetimeSeconds: integerSetting(
+      'BACKEND_TOKEN_LIFETIME_SECONDS',
+      env.BACKEND_TOKEN_LIFETIME_SECONDS,
+      DEFAULT_TOKEN_LIFETIME_SECONDS,
+      1,
+    ),
+  };
+}

@@ -1,0 +1,110 @@
+import type { BackendAnswer } from './http_types';
+import { BadRequestError } from './http_types';
+import { splitPath, templateMatches } from './router';
+
+/**
+ * One scripted answer for the next call. With a status it answers in place of
+ * the handler; with `drop` the socket is destroyed without an answer; with only
+ * `delayMs` the real handler answers after the delay.
+ */
+export type ScriptedAnswer =
+  | { readonly delayMs?: number; readonly status: number; readonly json?: unknown }
+  | { readonly delayMs?: number; readonly status: number; readonly text: string }
+  | { readonly delayMs?: number; readonly status: number; readonly empty: true }
+  | { readonly delayMs?: number; readonly drop: true }
+  | { readonly delayMs: number };
+
+export interface Script {
+  readonly method: string;
+  /** A route template ("/animals/{id}") or a literal path ("/animals/7"). */
+  readonly path: string;
+  readonly answers: readonly ScriptedAnswer[];
+}
+
+export type ScriptOutcome =
+  | { readonly kind: 'answer'; readonly answer: BackendAnswer }
+  | { readonly kind: 'drop' }
+  | { readonly kind: 'handler' };
+
+export interface ScriptStep {
+  readonly delayMs: number;
+  readonly outcome: ScriptOutcome;
+}
+
+interface Queue {
+  readonly method: string;
+  readonly path: string;
+  readonly steps: ScriptStep[];
+}
+
+function toStep(answer: ScriptedAnswer): ScriptStep {
+  const delayMs = answer.delayMs ?? 0;
+  if ('drop' in answer) return { delayMs, outcome: { kind: 'drop' } };
+  if (!('status' in answer)) return { delayMs, outcome: { kind: 'handler' } };
+  if ('text' in answer) return { delayMs, outcome: { kind: 'answer', answer: { status: answer.status, text: answer.text } } };
+  if ('empty' in answer) return { delayMs, outcome: { kind: 'answer', answer: { status: answer.status, empty: true } } };
+  return { delayMs, outcome: { kind: 'answer', answer: { status: answer.status, json: answer.json } } };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseAnswer(value: unknown, index: number): ScriptedAnswer {
+  const fail = (why: string): never => {
+    throw new BadRequestError(`answers[${index}]: ${why}`);
+  };
+  if (!isRecord(value)) return fail('must be an object');
+  const { delayMs, status, drop, text, empty } = value;
+  if (delayMs !== undefined && (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0)) {
+    return fail('delayMs must be a number of milliseconds');
+  }
+  const delay = delayMs === undefined ? {} : { delayMs };
+  if (drop === true) return { ...delay, drop: true };
+  if (status === undefined) return delayMs === undefined ? fail('needs status, drop or delayMs') : { delayMs };
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) return fail('status must be 100-599');
+  if (text !== undefined) return typeof text === 'string' ? { ...delay, status, text } : fail('text must be a string');
+  if (empty === true) return { ...delay, status, empty: true };
+  return { ...delay, status, json: value.json };
+}
+
+/** Reads a script sent to the control interface. */
+export function parseScript(value: unknown): Script {
+  if (!isRecord(value)) throw new BadRequestError('script must be an object');
+  const { method, path, answers } = value;
+  if (typeof method !== 'string' || method === '') throw new BadRequestError('method must be a string');
+  if (typeof path !== 'string' || !path.startsWith('/')) throw new BadRequestError('path must start with "/"');
+  if (!Array.isArray(answers)) throw new BadRequestError('answers must be an array');
+  return { method, path, answers: answers.map(parseAnswer) };
+}
+
+function samePath(scriptPath: string, requestPath: string): boolean {
+  if (scriptPath === requestPath) return true;
+  const a = splitPath(scriptPath);
+  const b = splitPath(requestPath);
+  return a !== undefined && b !== undefined && a.join('/') === b.join('/');
+}
+
+/** Answers scripted by tests for the next calls; consumed in order, then the real handlers answer again. */
+export class Scripting {
+  private queues: Queue[] = [];
+
+  add(script: Script): void {
+    this.queues.push({ method: script.method.toUpperCase(), path: script.path, steps: script.answers.map(toStep) });
+  }
+
+  clear(): void {
+    this.queues = [];
+  }
+
+  /** Takes the next step for this request; `template` is the route the router chose, if any. */
+  take(method: string, path: string, template: string | undefined): ScriptStep | undefined {
+    const upper = method.toUpperCase();
+    const queue = this.queues.find((candidate) => {
+      if (candidate.method !== upper || candidate.steps.length === 0) return false;
+      if (!candidate.path.includes('{')) return samePath(candidate.path, path);
+      return template !== undefined ? template === candidate.path : templateMatches(candidate.path, path);
+    });
+    return queue?.steps.shift();
+  }
+}

@@ -1,0 +1,73 @@
+import { test as base, expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import type { SettingsOverrides } from '../backend/src/control';
+import type { LoggedRequest } from '../backend/src/request_log';
+import type { Script } from '../backend/src/scripting';
+import { E2E_BACKEND_ORIGIN } from './ports';
+
+/** The sample back end's control interface, seen from a test. */
+export interface BackendControl {
+  readonly origin: string;
+  /** Every app request so far, in arrival order. */
+  log(): Promise<LoggedRequest[]>;
+  clearLog(): Promise<void>;
+  script(script: Script): Promise<void>;
+  clearScripts(): Promise<void>;
+  reset(overrides?: SettingsOverrides): Promise<void>;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${E2E_BACKEND_ORIGIN}/__control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Control ${method} ${path} answered ${response.status}: ${await response.text()}`);
+  return response.json();
+}
+
+const backendControl: BackendControl = {
+  origin: E2E_BACKEND_ORIGIN,
+  log: async () => (await control('GET', 'log')) as LoggedRequest[],
+  clearLog: async () => void (await control('DELETE', 'log')),
+  script: async (script) => void (await control('POST', 'script', script)),
+  clearScripts: async () => void (await control('DELETE', 'script')),
+  reset: async (overrides) => void (await control('POST', 'reset', overrides ?? {})),
+};
+
+/** What the page printed and threw, collected from before the first navigation. */
+export interface BrowserLog {
+  readonly console: { readonly type: string; readonly text: string }[];
+  readonly pageErrors: string[];
+  /** "404 http://…" for every answer with an error status. */
+  readonly failedResponses: string[];
+}
+
+function collect(page: Page): BrowserLog {
+  const log: BrowserLog = { console: [], pageErrors: [], failedResponses: [] };
+  page.on('console', (message) => log.console.push({ type: message.type(), text: message.text() }));
+  page.on('pageerror', (error) => log.pageErrors.push(error.message));
+  page.on('response', (response) => {
+    if (response.status() >= 400) log.failedResponses.push(`${response.status()} ${response.url()}`);
+  });
+  return log;
+}
+
+export const test = base.extend<{ backend: BackendControl; browserLog: BrowserLog }>({
+  // Every test starts from the sample world's start state.
+  backend: [
+    // Playwright reads a fixture's dependencies from this (empty) pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      await backendControl.reset();
+      await provide(backendControl);
+    },
+    { auto: true },
+  ],
+  browserLog: async ({ page }, provide) => {
+    await provide(collect(page));
+  },
+});
+
+export { expect };

@@ -1,0 +1,28 @@
+import { expect, test } from './fixtures';
+
+const GREETING = 'Witamy w\u00a0Tarvolo';
+
+test('a fresh start shows the slides; the arrow leads to the hello screen, which a reload opens directly', async ({ page, browserLog }) => {
+  await page.goto('/');
+
+  const next = page.getByRole('button', { name: 'Dalej' });
+  await expect(next).toBeVisible();
+  // The three slides share the greeting as their title; the first one is shown first.
+  await expect(page.getByText(GREETING, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Zarejestruj swojego pupila', { exact: false })).toBeVisible();
+
+  const signIn = page.getByRole('button', { name: 'Zaloguj się' });
+  for (let tap = 1; tap <= 2; tap++) {
+    await next.click();
+    await expect(signIn).toHaveCount(0);
+  }
+  await next.click();
+  await expect(signIn).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zarejestruj się' })).toBeVisible();
+  await expect(page.getByText(/^Wersja \d+\.\d+\.\d+-\d+-\d+$/)).toBeVisible();
+
+  await page.reload();
+  await expect(signIn).toBeVisible();
+  await expect(next).toHaveCount(0);
+  expect(browserLog.pageErrors).toEqual([]);
+});

@@ -1,0 +1,57 @@
+import { spawn } from 'node:child_process';
+import { readdir, readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+
+export const PROJECT_ROOT = resolve(__dirname, '..');
+export const DIST_DIR = join(PROJECT_ROOT, 'dist');
+
+export function localBackendOrigin(port: number): string {
+  return `http://127.0.0.1:${port}`;
+}
+
+export function run(command: string, args: readonly string[], options: { cwd?: string; env?: NodeJS.ProcessEnv } = {}): Promise<number> {
+  return new Promise((resolveRun, reject) => {
+    const child = spawn(command, args, { cwd: options.cwd ?? PROJECT_ROOT, env: options.env ?? process.env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => resolveRun(code ?? (signal ? 1 : 0)));
+  });
+}
+
+async function bundlesMention(dir: string, text: string): Promise<boolean> {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  const files = (await readdir(jsDir).catch(() => [])).filter((name) => name.endsWith('.js'));
+  for (const file of files) {
+    if ((await readFile(join(jsDir, file), 'utf8')).includes(text)) return true;
+  }
+  return false;
+}
+
+/**
+ * Exports the web app with the back-end origins baked in. Metro's transform
+ * cache does not notice changed EXPO_PUBLIC_* values, so a bundle that still
+ * carries another origin is rebuilt with a cleared cache.
+ */
+export async function buildWeb(options: { apiOrigin: string; outputDir?: string }): Promise<void> {
+  const outputDir = options.outputDir ?? DIST_DIR;
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_PUBLIC_PROD_API_ORIGIN: process.env.EXPO_PUBLIC_PROD_API_ORIGIN || options.apiOrigin,
+    EXPO_PUBLIC_DEV_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_API_ORIGIN || options.apiOrigin,
+  };
+  const expected = env.EXPO_PUBLIC_PROD_API_ORIGIN ?? options.apiOrigin;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  for (const extra of [[], ['--clear']]) {
+    const code = await run('npx', [...args, ...extra], { env });
+    if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+    if (await bundlesMention(outputDir, expected)) return;
+  }
+  throw new Error(`The exported bundle does not use the back-end origin ${expected}`);
+}
+
+if (require.main === module) {
+  const port = Number(process.env.BACKEND_PORT || 8787);
+  buildWeb({ apiOrigin: localBackendOrigin(port) }).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  });
+}

@@ -1,0 +1,322 @@
+import { getLocales } from 'expo-localization';
+
+import { crashlytics } from '../../platform/firebase/crashlytics';
+
+/**
+ * The app's web-site address, used in the invitation texts and as the shared
+ * link when there is no picture to share. Expo inlines EXPO_PUBLIC_* values at
+ * build time, so it stays a compiled-in setting.
+ */
+export const APP_WEBSITE_ADDRESS: string = process.env.EXPO_PUBLIC_APP_WEBSITE_ADDRESS || 'https://tarvolo.example.com';
+
+// The whole vocabulary of the app. Texts are plain (no placeholders): callers
+// join values themselves. No-break spaces keep a one-letter word on the line
+// of the word after it.
+const TABLE = {
+  formatted_distance: 'm od Ciebie',
+  month: 'miesiąc',
+  day: 'Dzień',
+  year: 'rok',
+  year_label: 'Rok:',
+  years: 'lat',
+  years_f2: 'lata',
+  all: 'Wszystkie',
+  ending_vouchers: 'Kończące się',
+  newest_vouchers: 'Najnowsze',
+  invitation: `Dołącz do aplikacji Tarvolo (${APP_WEBSITE_ADDRESS}) i pisz historię swojego pupila.`,
+  general_error: 'Wystąpił błąd: Spróbuj ponownie później.',
+  no_internet_connection: 'Sprawdź połączenie z Internetem.',
+  invalid_data: 'Niepoprawne dane',
+  camera: 'Kamera',
+  gallery: 'Galeria',
+  empty_list: 'Twoja lista jest obecnie pusta.',
+  try_again: 'Spróbuj ponownie',
+  close: 'Zamknij',
+  other_animals: 'Inne zwierzęta',
+  additional_info: 'Dodatkowe informacje',
+  lack: 'Brak',
+  phone_number: 'Telefon',
+  website_address: 'STRONA WWW',
+  select_properties: 'Wybierz cechy',
+  select_properties_to_search: 'Zaznacz cechy, według których chcesz wyszukać kupony',
+  coupons_not_found: 'Nie znaleziono kuponów',
+  match_your_pet: 'Dopasuj pupila do siebie',
+  ready_for_adoption: 'Gotowe do adopcji',
+  breeders_coupons: 'Ogłoszenia hodowców',
+  filter: 'Filtruj',
+  regulations: 'Regulaminy',
+  no_regulations: 'Twoja lista jest obecnie pusta. Aktualnie nie ma regulaminów',
+  reading_file_error: 'Błąd podczas odczytu pliku.',
+  adding_photo_error: 'Wystąpił błąd przy dodawaniu zdjęcia',
+  error_ocurred: 'Wystąpił błąd',
+  add_photo: 'Dodaj zdjęcie',
+  what_is_look_like: 'Jak wygląda',
+  add_pet_picture: 'Dodaj zdjęcie swojego pupila.',
+  birthday: 'Data urodzin',
+  birthday_form_label: 'Data urodzenia',
+  lastRabiesVaccinationLabel: 'Data szczepienia na wściekliznę',
+  lastRabiesVaccinationDetailsLabel: 'Szczepienie na wściekliznę',
+  lastInfectiousDiseasesVaccinationLabel: 'Data szczepienia na choroby zakaźne',
+  lastInfectiousDiseasesVaccinationDetailsLabel: 'Szczepienie na choroby zakaźne',
+  enter_last_rabies_vaccination_title: 'Data szczepienia na wściekliznę',
+  enter_last_rabies_vaccination_subtitle: 'Podaj datę szczepienia na wściekliznę swojego pupila',
+  enter_last_infectious_diseases_vaccination_title: 'Data szczepienia na choroby zakaźne',
+  enter_last_infectious_diseases_vaccination_subtitle: 'Podaj datę szczepienia na choroby zakaźne swojego pupila',
+  enter_year: 'Rok',
+  enter_month: 'Miesiąc',
+  enter_day: 'Dzień',
+  enter_pet_birthday: 'Podaj datę urodzin swojego pupila',
+  birth_year: 'Rok urodzenia',
+  full_birthday: 'Znam pełną datę urodzin',
+  search: 'Wyszukaj',
+  search_button: 'Szukaj',
+  select_race: 'Wybierz rasę:',
+  select_species: 'Wybierz\ngatunek',
+  basic_properties: 'Cechy podstawowe',
+  additional_properties: 'Cechy dodatkowe',
+  complete_missing_info: 'Uzupełnij brakujące informacje',
+  data_loss_dialog_title: 'Utrata danych',
+  data_loss_dialog_message: 'Jeśli zmienisz gatunek(rasę) zwierzaka, stracisz wszystkie zapisane o nim cechy.',
+  please_enter_pet_name: 'Aby przejść dalej podaj imię swojego pupila',
+  who_is_your_pet: 'Kim jest Twój pupil?',
+  let_us_tailor_the_app: 'Pozwól nam dopasować aplikację do jego potrzeb.',
+  enter_your_pets_name: 'Podaj imię Twojego pupila lub nazwę akwarium',
+  more_species: 'Więcej gatunków',
+  congratulations: 'Gratulujemy,',
+  pets_profile_updated: 'profil Twojego pupila został pomyślnie zaktualizowany',
+  already_has_profile: 'Ma już swój profil w aplikacji Tarvolo!',
+  can_add_more_pets: 'Możesz dodawać kolejne zwierzaki, tworzyć niesamowite historie i\u00a0korzystać z\u00a0kuponów!',
+  stop_adding_pet_question: 'Czy na pewno chcesz przerwać dodawanie zwierzaka?',
+  stop_editing_pet_question: 'Czy na pewno chcesz przerwać edytowanie zwierzaka?',
+  cancel: 'Anuluj',
+  yes: 'Tak',
+  no: 'Nie',
+  has_anything_changed: 'Czy u Twojego pupila coś się zmieniło?',
+  update_pets_details: 'Zaktualizuj dane pupila',
+  find_out_more: 'Dowiedz się więcej\no swoim pupilu',
+  delete_pet: 'Usuń zwierzaka',
+  deleting_pet_dialog_title: 'Usunięcie pupila',
+  deleting_pet_dialog_message:
+    'Jeśli usuniesz zwierzaka, stracisz wszystkie informacje o nim. Nie będzie się już wyświetlał w twoim profilu.',
+  add_pet: 'Dodaj pupila',
+  how_is_your_pupil_name: 'Jak ma na imię Twój pupil?',
+  pupils_name: 'Imię pupila',
+  go_next: 'Dalej',
+  your_animals: 'Twoje zwierzaki',
+  newest_coupons: 'Najnowsze kupony',
+  my_coupons: 'Moje kupony',
+  can_only_be_added_once_a_day: 'Można dodać tylko raz dziennie!',
+  daily_points_limit_reached: 'Został osiągnięty limit punktów na dzisiaj.',
+  add_reminders: 'Dodaj przypomnienia',
+  we_will_let_you_know_about_any_events: 'Damy Ci znać o szczepieniach, wizytach u weterynarza i innych ważnych sprawach Twojego pupila.',
+  notifications: 'Przypomnienia',
+  add_reminder_info: 'Aby dodać przypomnienie musisz zarejestrować swojego zwierzaka!',
+  invite: 'Zaproś',
+  invite_your_friends: 'Zaproś znajomych',
+  join_the_app: `Dołącz do aplikacji Tarvolo (${APP_WEBSITE_ADDRESS})`,
+  events: 'Wydarzenia',
+  irreversible_action: 'Ta czynność jest nieodwracalna!',
+  are_you_sure: 'Czy jesteś pewny?',
+  find_doctor: 'Znajdź weterynarza',
+  check_over_coupons: 'Sprawdź kupony',
+  check_over_events: 'Sprawdź wydarzenia',
+  articles_not_found: 'Nie znaleziono artykulów',
+  education: 'Edukacja',
+  enter_search_phrase: 'Wpisz szukaną frazę',
+  change: 'Zmień',
+  valid_to: 'Ważne do',
+  check: 'Sprawdź',
+  in_tarvolo_app: `w aplikacji ${APP_WEBSITE_ADDRESS}`,
+  offer_valid_to: 'Oferta ważna do:',
+  redeem_coupon: 'Zrealizuj kupon',
+  go_to_website: 'Przejdź do strony',
+  login_error: 'Błąd logowania',
+  sign_in: 'Zaloguj się',
+  sign_up: 'Zarejestruj się',
+  sign_in_via_facebook: 'Zaloguj się przez Facebooka',
+  invalid_login_data: 'Niepoprawne dane logowania.',
+  login_info: 'Logowanie do Tarvolo przy użyciu adresu e-mail i hasła',
+  email_address: 'Adres e-mail',
+  password: 'Hasło',
+  to_short_password: 'Password too short.',
+  forgot_password: 'Nie pamiętam hasła ->',
+  do_not_have_account: 'Nie masz konta?',
+  create_account: 'Załóż konto',
+  invitation_code: 'Kod polecający sklepu',
+  menu_home: 'Start',
+  menu_coupons: 'Kupony',
+  menu_education: 'Edukacja',
+  menu_shops: 'Sklepy',
+  reminder_saved: 'Zapisano przypomnienie',
+  reminder_added: 'Dodano przypomnienie',
+  reminder_title: 'Tytuł przypomnienia',
+  enter_reminder_title: 'Wpisz tytuł przypomnienia',
+  reminder_text: 'Treść przypomnienia',
+  enter_reminder_text: 'Wpisz treść przypomnienia',
+  select_date: 'Wybierz datę',
+  select_hour: 'Wybierz godzinę',
+  select_pet: 'Wybierz pupila',
+  edit: 'Edytuj',
+  add: 'Dodaj',
+  reminders: 'Przypomnienia',
+  empty_reminder_list: 'Twoja lista jest obecnie pusta. Dodaj swoje pierwsze przypomnienie.',
+  reminder_removed: 'Usunięto przypomnienie',
+  removing_reminder_error: 'Wystąpił błąd przy usuwaniu przypomnienia',
+  delete: 'Usuń',
+  welcome: 'Witamy w\u00a0Tarvolo',
+  splash_text_1: 'Zarejestruj swojego pupila, stwórz jego historię i dziel się nią z innymi',
+  splash_text_2: 'Kupuj taniej dzięki dopasowanym do Twoich potrzeb kuponom z lokalnych sklepów zoologicznych',
+  splash_text_3:
+    'Znajdź nowego pupila biorąc udział w świadomej adopcji. Pomagaj potrzebującym zwierzakom i wygrywaj nagrody!',
+  post_added: 'Dodano post',
+  post_title: 'Tytuł posta',
+  enter_post_title: 'Wpisz tytuł posta',
+  post_description: 'Opis posta',
+  enter_post_description: 'Wpisz opis posta',
+  add_post: 'Dodaj post',
+  post_deleted: 'Usunięto post',
+  deleting_post_error: 'Wystąpił błąd podczas usuwania posta',
+  post_edited: 'Edytowano post',
+  edit_post: 'Zapisz zmiany',
+  add_post_info: 'Aby dodać post musisz zarejestrować swojego zwierzaka.',
+  pupils_post: 'Historia pupila',
+  no_posts: 'Brak postów',
+  saved: 'Zapisano',
+  profile_data: 'Dane profilu',
+  give_data_to_receive_prizes: 'Aby móc otrzymywać nagrody podaj dane:',
+  first_name: 'Imię',
+  last_name: 'Nazwisko',
+  address_data: 'Dane Adresowe',
+  street: 'Ulica',
+  street_number: 'Numer ulicy',
+  house_number: 'Numer mieszkania',
+  postal_code: 'Kod pocztowy',
+  city: 'Miejscowość',
+  country: 'Kraj',
+  save: 'Zapisz',
+  check_input_data: 'Wystąpił błąd. Sprawdź wprowadzone dane.',
+  my_data: 'MOJE DANE',
+  no_data: 'Brak danych',
+  to_receive_rewards: 'Aby móc otrzymywać nagrody',
+  complete_profile: 'Uzupełnij profil',
+  quizzes: 'Quizy',
+  shopping_list: 'Lista zakupów',
+  logout: 'Wyloguj',
+  delete_user: 'Usuń konto',
+  next: 'Dalej',
+  answer: 'Zaliczony:',
+  solve_over_polls: 'Rozwiąż kolejne ankiety',
+  show_animals_for_adoption: 'Pokaż zwierzaki do adopcji',
+  show_animals: 'Pokaż zwierzaki',
+  take_quizzes: 'Wykonaj quizy aby sprawdzić swoją wiedzę na temat zwierzaków',
+  select_questionnaire: 'Wybierz jedną z ankiet aby sprawdzić jaki pupil pasuje do twojegu trybu życia',
+  no_quizzes_found: 'Twoja lista jest obecnie pusta. Nie znaleziono quizów',
+  invalid_email_address: 'Niepoprawny adres email.',
+  invalid_password: 'Niepoprawne hasło.',
+  complete_required_consents: 'Uzupełnij wymagane zgody.',
+  invalid_registration_data: 'Niepoprawne dane rejestracji.',
+  email_already_exists: 'Podany email już istnieje.',
+  info_about_1: 'Dodaj swojego pupila do Tarvolo i korzystaj z kuponów dla Ciebie!',
+  info_about_2: 'Dowiedz się więcej o zwierzętach domowych i mądrze opiekuj się swoim pupilem!',
+  info_about_3: 'Marzysz o adopcji pupila? Znajdź go w aplikacji!',
+  knowledge_base: 'Baza wiedzy',
+  search_pet: 'Wyszukaj pupila',
+  search_animal: 'Szukaj zwierzaka',
+  register_new_account: 'Zarejestruj nowe konto w\u00a0serwisie Tarvolo',
+  personal_data_admin: 'Administratorem danych osobowych jest Tarvolo sp. z o.o.',
+  have_account: 'Posiadasz już konto?',
+  too_short_password: 'Password too short.',
+  empty_shopping_list_name: 'Nazwa listy zakupów nie może być pusta.',
+  shopping_list_title: 'Tytuł listy zakupów',
+  enter_title: 'Wpisz tytuł',
+  products: 'Produkty',
+  product_name: 'Nazwa produktu',
+  enter_name: 'Wpisz nazwę',
+  add_first_product: 'Dodaj pierwszy produkt',
+  save_shopping_list: 'Zapisz listę',
+  add_next_product: 'Dodaj kolejny produkt',
+  shopping_list_already_exists: 'Lista o podanej nazwie już istnieje.',
+  check_bought_products: 'Zaznacz produkty, które już kupiłeś',
+  to_buy: 'Do kupienia',
+  bought: 'Kupione',
+  uncheck_products: 'Odznacz wszystkie',
+  delete_list: 'Usuń listę',
+  edit_list: 'Edytuj listę',
+  deleting_list_title: 'Usunięcie listy',
+  deleting_list_message: 'Czy na pewno chcesz usunąć wybraną listę?',
+  shopping_lists: 'Listy zakupów',
+  add_first_shopping_list: 'Dodaj swoją pierwszą listę zakupów',
+  show_coupon: 'Pokaż kupon sprzedawcy',
+  enter_coupon: 'Wpisz kod kuponu',
+  discount_code: 'Kod rabatowy:',
+  closed: 'nieczynne',
+  send_message: 'Wyślij wiadomość',
+  fb_page: 'FACEBOOK',
+  go_to_page: 'Przejdź do strony',
+  opening_hours: 'GODZINY OTWARCIA',
+  other_coupons: 'Inne kupony',
+  other_events: 'Inne wydarzenia',
+  filters: 'Filtry',
+  distance_from_user: 'Odległość od Ciebie',
+  shop_Categories: 'Kategorie sklepów',
+  show_all: 'Pokaż wszystkie',
+  in_area: 'Sklepy w okolicy',
+  shops_not_found: 'Nie znaleziono sklepów w danym obszarze',
+  sorting: 'Sortowanie',
+  coupons_for_you: 'Kupony dla Ciebie',
+  logout_confirmation_title: 'Wylogowanie',
+  logout_confirmation_message: 'Czy na pewno chcesz się wylogować z aplikacji?',
+  delete_user_confirmation_title: 'Usuń konto',
+  delete_user_confirmation_message: 'Czy na pewno chcesz usunąć konto?',
+  share: 'Udostępnij:',
+  fill_bowl: 'Napełnij\nmiskę!',
+  first_bowl_confirmation: 'Udało Ci się napełnić pierwszą miskę. Zwierzaki są Ci wdzięczne.',
+  next_bowl_confirmation: 'Udało Ci się napełnić kolejną miskę. Zwierzaki są Ci wdzięczne.',
+  fill_next_bowl_button: 'Napełnij kolejną miskę',
+  bowl_gratulations: 'GRATULACJE!',
+} as const satisfies Record<string, string>;
+
+/** A key of the localisation table. */
+export type StringKey = keyof typeof TABLE;
+
+/** Every key of the table, in table order. */
+export const STRING_KEYS: readonly StringKey[] = Object.keys(TABLE) as StringKey[];
+
+export function isStringKey(key: string): key is StringKey {
+  // Own keys only: inherited names such as "constructor" are not texts.
+  return Object.prototype.hasOwnProperty.call(TABLE, key);
+}
+
+export class Strings {
+  private static _locale: string | undefined;
+
+  /** The device locale as last read by `setUp`; it does not change any text. */
+  static get locale(): string | undefined {
+    return Strings._locale;
+  }
+
+  /** The text of a key of the table. */
+  static get(key: StringKey): string {
+    return TABLE[key];
+  }
+
+  /** The text of any key; "" for a key the table does not hold (keys are case-sensitive). */
+  static lookup(key: string): string {
+    return isStringKey(key) ? TABLE[key] : '';
+  }
+
+  /**
+   * Reads and remembers the device locale. Route builders start it without
+   * waiting, so a failed read is reported to crash reporting instead of
+   * surfacing as an unhandled rejection.
+   */
+  static async setUp(): Promise<void> {
+    try {
+      const locale = getLocales()[0].languageTag;
+      Strings._locale = locale;
+      console.log(`current locale: ${locale}`);
+    } catch (error) {
+      await crashlytics.recordError(error);
+    }
+  }
+}

@@ -1,8 +1,138 @@
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** The root view. */
-export default function MainNavigator() {
-  return <View testID="root-view" style={styles.root} />;
+import { Database } from '../../../data/database/database';
+import { preferences } from '../../../data/preferences/preferences';
+import { registry } from '../../../di/registry';
+import { WelcomeAnimationService } from '../../../domain/services/welcome_animation_service';
+import { ChanelUtils } from '../../../domain/utils/chanel_utils';
+import { rootRoutes } from '../route/root_routes';
+import { AppColors, Fonts } from '../theme/app_theme';
+import { UiKitHost } from '../ui_kit_host';
+import { useAppFonts } from './app_fonts';
+import { installBrowserBack } from './browser_back';
+import { MainNavigator } from './main_navigator_keys';
+import { StartScreenChooser, startScreenOrHello, type StartScreen, type StartTokenStore } from './start_screen';
+import { HOME_ROUTE, TablePage, TableStack } from './table_stack';
+
+export { MainNavigator };
+
+export const APP_TITLE = 'Tarvolo';
+
+const navigationTheme: Theme = {
+  dark: false,
+  colors: {
+    primary: AppColors.accent,
+    background: AppColors.background,
+    card: AppColors.primary,
+    text: AppColors.textDark,
+    border: AppColors.bottomAppBar,
+    notification: AppColors.accent,
+  },
+  fonts: {
+    regular: { fontFamily: Fonts.museo, fontWeight: '400' },
+    medium: { fontFamily: Fonts.museo, fontWeight: '500' },
+    bold: { fontFamily: Fonts.museo, fontWeight: '700' },
+    heavy: { fontFamily: Fonts.museo, fontWeight: '900' },
+  },
+};
+
+/** Where each first screen comes from in the root table. */
+const START_ROUTES: Record<StartScreen, string> = {
+  splash: '/',
+  hello: '/hello',
+  welcomeAnimation: '/welcome_animation',
+  main: '/main',
+};
+
+type Home = { readonly kind: 'pending' } | { readonly kind: 'done'; readonly screen: StartScreen };
+
+const HomeContext = createContext<Home>({ kind: 'pending' });
+
+/** The root's first page: empty while the choice runs, then the chosen screen (the hello screen when it failed). */
+function HomeView() {
+  const home = useContext(HomeContext);
+  if (home.kind === 'pending') return <View style={styles.fill} />;
+  return <TablePage table={rootRoutes} name={START_ROUTES[home.screen]} arg={undefined} />;
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });
+// The token store's interface has no read of the login's type yet: a store that
+// offers `getTokenType` is asked, any other one's logins count as sign-ins.
+function startTokens(database: Database): StartTokenStore {
+  const typed = database as Database & Partial<Pick<StartTokenStore, 'getTokenType'>>;
+  return {
+    getAccessToken: () => database.getAccessToken(),
+    getTokenType: () => (typed.getTokenType === undefined ? Promise.resolve(null) : typed.getTokenType()),
+    deleteToken: () => database.deleteToken(),
+  };
+}
+
+export function createStartScreenChooser(): StartScreenChooser {
+  return new StartScreenChooser({
+    welcomeAnimationService: () => registry.get(WelcomeAnimationService),
+    chanelUtils: () => registry.get(ChanelUtils),
+    tokens: () => startTokens(registry.get(Database)),
+    preferences: async () => preferences,
+  });
+}
+
+const containerRef = createNavigationContainerRef();
+
+/** The app's back rule, for a back press the container does not get itself. */
+function handleBack(): boolean {
+  if (!containerRef.isReady() || !containerRef.canGoBack()) return false;
+  containerRef.goBack();
+  return true;
+}
+
+// Only the first page has a name for usage reporting; the table's pages have none.
+let lastFocusedKey: string | undefined;
+function reportScreen(state: NavigationState | undefined): void {
+  const focused = state?.routes[state.index];
+  if (focused === undefined || focused.key === lastFocusedKey) return;
+  lastFocusedKey = focused.key;
+  if (focused.name === HOME_ROUTE) MainNavigator.analytics.logScreenView('/');
+}
+
+/** The root view: fonts, theme, the root navigator and the first screen. */
+export default function MainNavigatorView() {
+  const fontsReady = useAppFonts();
+  const [home, setHome] = useState<Home>({ kind: 'pending' });
+
+  useEffect(() => {
+    let live = true;
+    void startScreenOrHello(createStartScreenChooser()).then((screen) => {
+      if (live) setHome({ kind: 'done', screen });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => installBrowserBack(handleBack), []);
+
+  return (
+    <View testID="root-view" style={styles.fill}>
+      {fontsReady ? (
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <HomeContext.Provider value={home}>
+            <NavigationContainer
+              ref={containerRef}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => APP_TITLE }}
+              onReady={() => reportScreen(containerRef.getRootState())}
+              onStateChange={reportScreen}
+            >
+              <TableStack handle={MainNavigator.mainNavigatorKey} table={rootRoutes} home={HomeView} />
+            </NavigationContainer>
+          </HomeContext.Provider>
+          <UiKitHost />
+        </SafeAreaProvider>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: AppColors.background } });

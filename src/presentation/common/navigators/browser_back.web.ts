@@ -1,0 +1,18 @@
+const GUARD = { appBackGuard: true };
+
+// One extra history entry stays on top: leaving it is a back press the app
+// handles first, after which the entry is put back.
+export function installBrowserBack(onBack: () => boolean): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  window.history.pushState(GUARD, '');
+  const onPopState = () => {
+    if (onBack()) {
+      window.history.pushState(GUARD, '');
+      return;
+    }
+    window.removeEventListener('popstate', onPopState);
+    window.history.back();
+  };
+  window.addEventListener('popstate', onPopState);
+  return () => window.removeEventListener('popstate', onPopState);
+}

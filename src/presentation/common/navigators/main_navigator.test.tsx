@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Database } from '../../../data/database/database';
+import { registry } from '../../../di/registry';
+import { ChanelUtils } from '../../../domain/utils/chanel_utils';
+import { analytics } from '../../../platform/firebase/analytics';
+import MainNavigatorView from './main_navigator';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+function signedOut(): Database {
+  return {
+    saveToken: async () => true,
+    saveFcmToken: async () => true,
+    getAccessToken: async () => null,
+    getRefreshToken: async () => '',
+    getFcmToken: async () => '',
+    isLogged: async () => false,
+    deleteToken: async () => false,
+    deleteFcmToken: async () => false,
+  };
+}
+
+beforeEach(() => {
+  registry.registerSingleton(Database, signedOut);
+  registry.registerSingleton(ChanelUtils, () => ({ setupNativeChannelService: () => undefined }));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  registry.reset();
+  jest.restoreAllMocks();
+});
+
+describe('the root view of a signed-out first start', () => {
+  it('goes from the slides to the hello screen, which the next start opens directly', async () => {
+    const first = render(<MainNavigatorView />);
+    const next = await screen.findByRole('button', { name: 'Dalej' });
+    const viewsBefore = analytics.screenViews.length;
+
+    fireEvent.press(next);
+    fireEvent.press(next);
+    fireEvent.press(next);
+    expect(await screen.findByRole('button', { name: 'Zaloguj się' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Dalej' })).toBeNull();
+    // Replacing the first page names nothing: only the first page reports a screen view.
+    expect(analytics.screenViews.slice(viewsBefore)).toEqual([]);
+    first.unmount();
+
+    render(<MainNavigatorView />);
+    expect(await screen.findByRole('button', { name: 'Zaloguj się' })).toBeTruthy();
+    expect(analytics.screenViews.at(-1)).toEqual({ screen: '/' });
+  });
+
+  it('shows the accent page for a hello-screen route whose screen is not built yet', async () => {
+    render(<MainNavigatorView />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Zarejestruj się' }));
+    await act(async () => {});
+    expect(screen.getByTestId('accent-page')).toBeTruthy();
+  });
+});

@@ -1,0 +1,73 @@
+import { BannerResponseDto } from '../../../data/api/response/dashboard/BannerResponseDto';
+import { EventResponseDto } from '../../../data/api/response/dashboard/EventResponseDto';
+import { NotificationResponseDto } from '../../../data/api/response/posts/NotificationResponseDto';
+import { PostDto } from '../../../data/api/response/posts/PostDto';
+import { AnimalSelectSpeciesArguments } from '../../../data/model/animal_select_species_arguments';
+import { CouponType } from '../../../data/model/coupon_type';
+import { FilterForStoreList } from '../../../data/model/filter_for_store_list';
+import { TabWithArgument } from '../../screens/main/tab_item';
+import { AccentPage } from './fallback_pages';
+import { asInt, asText, instanceOf, noArg, then, unchanged, type Cast } from './route_casts';
+import { fixedRow, row, RouteTable } from './route_table';
+
+const COUPON_TYPES: readonly unknown[] = Object.values(CouponType);
+
+/** "/coupon/list": the list's type, the adoption list when none is given. */
+const asCouponListType: Cast<CouponType> = (arg) => {
+  if (arg === undefined || arg === null) return CouponType.ADOPTION;
+  if (typeof arg === 'string' && COUPON_TYPES.includes(arg)) return arg as CouponType;
+  throw new TypeError('Route argument: expected a CouponType');
+};
+
+/** Only a `TabWithArgument` says which tab "/main" opens; anything else counts as none. */
+const tabWithArgumentOnly = (arg: unknown): TabWithArgument | undefined => (arg instanceof TabWithArgument ? arg : undefined);
+
+/**
+ * Every full-screen route of the app, pushed by name on the root navigator.
+ * To add a screen, give its row a `page`: `page: () => import('../../screens/x/x_widget')`
+ * (the module's default export takes `{ arg }` of the row's cast type).
+ */
+export const rootRoutes = new RouteTable(
+  'root',
+  [
+    row('/', { cast: noArg, page: () => import('../../screens/onboarding/splash_widget') }),
+    row('/welcome_animation', { cast: noArg }),
+    row('/hello', { cast: noArg, page: () => import('../../screens/hello/hello_widget') }),
+    row('/hello/login', { cast: asText }),
+    row('/hello/fb_login', { cast: noArg }),
+    row('/hello/register', { cast: asText }),
+    row('/hello/register/finish', { cast: noArg }),
+    row('/add_animal', { cast: unchanged, page: () => import('../navigators/add_animal_navigator') }),
+    row('/quiz/list', { cast: noArg }),
+    row('/quiz', { cast: unchanged, page: () => import('../navigators/quiz_navigator') }),
+    row('/main', {
+      onRequest: tabWithArgumentOnly,
+      cast: instanceOf(TabWithArgument),
+      page: () => import('../../screens/main/main_widget'),
+    }),
+    row('/main/event_details', { cast: instanceOf(EventResponseDto) }),
+    row('/notification_details', { cast: instanceOf(NotificationResponseDto) }),
+    row('/edit_notification', { cast: instanceOf(NotificationResponseDto) }),
+    row('/main/banner_details', { cast: instanceOf(BannerResponseDto) }),
+    row('/main/store_details', { cast: asInt }),
+    row('/main/post_details', { cast: asInt }),
+    row('/main/article_details', { cast: asInt }),
+    row('/main/edit_details', { cast: instanceOf(PostDto) }),
+    row('/main/add_post', { cast: noArg }),
+    row('/main/cta', { cast: unchanged, kind: 'transparent' }),
+    row('/main/stores/filter', { cast: then(instanceOf(FilterForStoreList), () => undefined), kind: 'filterStores' }),
+    row('/main/banners/filter', { cast: then(instanceOf(FilterForStoreList), () => undefined), kind: 'filterStores' }),
+    row('/select_species', { cast: instanceOf(AnimalSelectSpeciesArguments) }),
+    row('/filter_coupon_animal_properties', { cast: unchanged }),
+    row('/filter_select_property', { cast: unchanged }),
+    row('/cancel/add/animal', { cast: asInt, kind: 'transparent' }),
+    row('/coupon/list', {
+      onRequest: (arg) => (arg instanceof TabWithArgument ? arg.argument : undefined),
+      cast: asCouponListType,
+    }),
+    row('/coupon/details', { cast: noArg }),
+    row('/dashboard/bowl_obtain_confirmation', { cast: asInt }),
+  ],
+  fixedRow('#other', AccentPage),
+  AccentPage,
+);

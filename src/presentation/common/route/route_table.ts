@@ -1,0 +1,85 @@
+import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+
+import { Strings } from '../../../domain/utils/strings';
+import { noArg, type Cast } from './route_casts';
+
+/** How a page comes on screen. */
+export type PageKind = 'normal' | 'transparent' | 'filterStores';
+
+/** What every screen of a route table receives. */
+export type ScreenProps<A> = { readonly arg: A };
+
+/** A screen module, loaded when its route is first built; the screen is its default export. */
+export type ScreenLoader<A> = () => Promise<{ readonly default: ComponentType<ScreenProps<A>> }>;
+
+export type RowSpec<A> = {
+  /** How the argument is converted when the page is built. */
+  readonly cast: Cast<A>;
+  /** The screen; a row without one shows its table's page for missing screens. */
+  readonly page?: ScreenLoader<A>;
+  readonly kind?: PageKind;
+  /** 'navigator': the page gets the argument its navigator was opened with, not the push's. */
+  readonly source?: 'route' | 'navigator';
+  /** A conversion applied when the request arrives, before anything is built. */
+  readonly onRequest?: (arg: unknown) => unknown;
+  /** A line printed each time the row is chosen. */
+  readonly print?: string;
+};
+
+export interface RouteRow {
+  readonly name: string;
+  readonly kind: PageKind;
+  readonly source: 'route' | 'navigator';
+  readonly onRequest: ((arg: unknown) => unknown) | undefined;
+  readonly print: string | undefined;
+  readonly hasScreen: boolean;
+  /** Converts the argument as the page build does; throws TypeError for a wrong type. */
+  cast(arg: unknown): unknown;
+  /** The page's content; the cast runs inside, so a wrong argument fails this page's build. */
+  render(arg: unknown): ReactElement | null;
+}
+
+export function row<A>(name: string, spec: RowSpec<A>): RouteRow {
+  const screen = spec.page === undefined ? undefined : lazy(spec.page);
+  return {
+    name,
+    kind: spec.kind ?? 'normal',
+    source: spec.source ?? 'route',
+    onRequest: spec.onRequest,
+    print: spec.print,
+    hasScreen: screen !== undefined,
+    cast: spec.cast,
+    render: (arg) => (screen === undefined ? null : createElement(screen, { arg: spec.cast(arg) })),
+  };
+}
+
+/** A row that shows a page of this module's own instead of a screen loaded later. */
+export function fixedRow(name: string, page: ComponentType, kind: PageKind = 'normal'): RouteRow {
+  return { ...row(name, { cast: noArg, kind }), hasScreen: true, render: () => createElement(page) };
+}
+
+/**
+ * One navigator's route table: names are compared in order and the first equal
+ * one wins; any other name gets `otherwise`. Rows without a screen yet show
+ * `missingPage`.
+ */
+export class RouteTable {
+  readonly rows: readonly RouteRow[];
+
+  constructor(
+    readonly label: string,
+    rows: readonly RouteRow[],
+    readonly otherwise: RouteRow,
+    readonly missingPage: ComponentType,
+  ) {
+    this.rows = rows.includes(otherwise) ? rows : [...rows, otherwise];
+  }
+
+  /** The row for a requested name; every request first starts the localisation set-up. */
+  resolve(name: string): RouteRow {
+    void Strings.setUp();
+    const found = this.rows.find((candidate) => candidate.name === name) ?? this.otherwise;
+    if (found.print !== undefined) console.log(found.print);
+    return found;
+  }
+}

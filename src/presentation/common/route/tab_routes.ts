@@ -1,0 +1,37 @@
+import { BlankPage } from './fallback_pages';
+import { asInt, noArg } from './route_casts';
+import { row, RouteTable } from './route_table';
+
+/** A tab that shows its one screen for every name. */
+function singleScreen(label: string, screen: ReturnType<typeof row>): RouteTable {
+  return new RouteTable(label, [screen], screen, BlankPage);
+}
+
+const dashboardHome = row('/', { cast: noArg });
+
+/** Pages pushed from inside the dashboard tab stack there; any other name shows the dashboard again. */
+export const dashboardTabRoutes = new RouteTable(
+  'dashboard',
+  [
+    dashboardHome,
+    row('/profile', { cast: noArg }),
+    row('/edit/profile', { cast: noArg }),
+    row('/notifications/list', { cast: noArg }),
+    row('/quiz/list', { cast: noArg }),
+    row('/shopping_lists/list', { cast: noArg }),
+    row('/shopping_lists/add', { cast: noArg }),
+    row('/shopping_lists/details', { cast: noArg }),
+    row('/agreements/list', { cast: noArg }),
+  ],
+  dashboardHome,
+  BlankPage,
+);
+
+export const vouchersTabRoutes = singleScreen('vouchers', row('/', { cast: noArg }));
+
+export const furlogTabRoutes = singleScreen('furlog', row('/', { cast: noArg }));
+
+export const educationTabRoutes = singleScreen('education', row('/', { cast: noArg }));
+
+/** The stores screen gets the shop category the main frame was opened with. */
+export const storesTabRoutes = singleScreen('stores', row('/', { cast: asInt, source: 'navigator' }));

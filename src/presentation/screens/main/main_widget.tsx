@@ -1,0 +1,71 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
+
+import { AppNavigator } from '../../common/navigators/navigation';
+import { TableStack } from '../../common/navigators/table_stack';
+import type { RouteTable, ScreenProps } from '../../common/route/route_table';
+import {
+  dashboardTabRoutes,
+  educationTabRoutes,
+  furlogTabRoutes,
+  storesTabRoutes,
+  vouchersTabRoutes,
+} from '../../common/route/tab_routes';
+import { MainTabBar } from './main_tab_bar';
+import { MainTabsController } from './main_tabs_controller';
+import { TAB_ORDER, TabItem, type TabWithArgument } from './tab_item';
+import { tabSelectionEffects } from './tab_selection_effects';
+
+const Tab = createBottomTabNavigator();
+
+const TABLES: Record<TabItem, RouteTable> = {
+  [TabItem.dashboard]: dashboardTabRoutes,
+  [TabItem.vouchers]: vouchersTabRoutes,
+  [TabItem.furlog]: furlogTabRoutes,
+  [TabItem.education]: educationTabRoutes,
+  [TabItem.stores]: storesTabRoutes,
+};
+
+function makeNavigatorKeys(): Record<TabItem, AppNavigator> {
+  const key = (tab: TabItem) => new AppNavigator(`tab:${tab}`);
+  return {
+    [TabItem.dashboard]: key(TabItem.dashboard),
+    [TabItem.vouchers]: key(TabItem.vouchers),
+    [TabItem.furlog]: key(TabItem.furlog),
+    [TabItem.education]: key(TabItem.education),
+    [TabItem.stores]: key(TabItem.stores),
+  };
+}
+
+/**
+ * The frame of a signed-in user: five tabs, each with its own navigator, all
+ * mounted at once and kept while another tab is shown. The back button pops
+ * inside the shown tab and, on a tab's first page, closes the frame.
+ */
+export default function MainWidget({ arg }: ScreenProps<TabWithArgument | undefined>) {
+  const [initialTab] = useState(() => arg?.tab ?? TabItem.dashboard);
+  const [controller] = useState(() => new MainTabsController(initialTab, tabSelectionEffects()));
+  const [navigatorKeys] = useState(makeNavigatorKeys);
+  const categoryId = typeof arg?.argument === 'number' && Number.isInteger(arg.argument) ? arg.argument : undefined;
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      backBehavior="none"
+      screenOptions={{ headerShown: false, lazy: false, freezeOnBlur: false, popToTopOnBlur: false }}
+      tabBar={(props) => <MainTabBar {...props} controller={controller} />}
+    >
+      {TAB_ORDER.map((tab) => (
+        <Tab.Screen key={tab} name={tab}>
+          {() => (
+            <TableStack
+              handle={navigatorKeys[tab]}
+              table={TABLES[tab]}
+              navigatorArg={tab === TabItem.stores ? categoryId : undefined}
+            />
+          )}
+        </Tab.Screen>
+      ))}
+    </Tab.Navigator>
+  );
+}

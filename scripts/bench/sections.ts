@@ -1,6 +1,7 @@
 import { decodeDashboardSection } from './decode_dashboard';
+import { httpClientSection } from './http_client';
 import type { BenchSection } from './section';
 import { webBuildSection } from './web_build';
 
 /** Every bench section, run in this order. */
-export const sections: readonly BenchSection[] = [webBuildSection, decodeDashboardSection];
+export const sections: readonly BenchSection[] = [webBuildSection, decodeDashboardSection, httpClientSection];

@@ -14,6 +14,7 @@ function signedOut(): Database {
     saveFcmToken: async () => true,
     getAccessToken: async () => null,
     getRefreshToken: async () => '',
+    getTokenType: async () => null,
     getFcmToken: async () => '',
     isLogged: async () => false,
     deleteToken: async () => false,

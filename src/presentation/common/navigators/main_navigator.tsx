@@ -14,7 +14,7 @@ import { UiKitHost } from '../ui_kit_host';
 import { useAppFonts } from './app_fonts';
 import { installBrowserBack } from './browser_back';
 import { MainNavigator } from './main_navigator_keys';
-import { StartScreenChooser, startScreenOrHello, type StartScreen, type StartTokenStore } from './start_screen';
+import { StartScreenChooser, startScreenOrHello, type StartScreen } from './start_screen';
 import { HOME_ROUTE, TablePage, TableStack } from './table_stack';
 
 export { MainNavigator };
@@ -58,22 +58,11 @@ function HomeView() {
   return <TablePage table={rootRoutes} name={START_ROUTES[home.screen]} arg={undefined} />;
 }
 
-// The token store's interface has no read of the login's type yet: a store that
-// offers `getTokenType` is asked, any other one's logins count as sign-ins.
-function startTokens(database: Database): StartTokenStore {
-  const typed = database as Database & Partial<Pick<StartTokenStore, 'getTokenType'>>;
-  return {
-    getAccessToken: () => database.getAccessToken(),
-    getTokenType: () => (typed.getTokenType === undefined ? Promise.resolve(null) : typed.getTokenType()),
-    deleteToken: () => database.deleteToken(),
-  };
-}
-
 export function createStartScreenChooser(): StartScreenChooser {
   return new StartScreenChooser({
     welcomeAnimationService: () => registry.get(WelcomeAnimationService),
     chanelUtils: () => registry.get(ChanelUtils),
-    tokens: () => startTokens(registry.get(Database)),
+    tokens: () => registry.get(Database),
     preferences: async () => preferences,
   });
 }

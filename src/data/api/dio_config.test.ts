@@ -1,0 +1,289 @@
+import { startBackendForTests } from '../../../test/backend_fixture';
+import { Credentials, Named, SampleClient } from '../../../test/sample_rest_client';
+import { consoleLines, muteConsole } from '../../../test/setup/console_capture';
+import { crashlytics } from '../../platform/firebase/crashlytics';
+import { DatabaseImpl } from '../database/database_impl';
+import { StoredPreferences, type KeyValueStore } from '../preferences/preferences';
+import {
+  BadRequestException,
+  ConflictException,
+  FetchDataException,
+  ForbiddenException,
+  NoConnectionException,
+  NotFountDataException,
+  RefreshTokenException,
+  isExactly,
+  type AppException,
+} from './api_exception';
+import { DioConfigImpl, TOKEN_REFRESH_COUNTER } from './dio_config';
+import { HttpError } from './http_error';
+import { TokenDto } from './response/TokenDto';
+import { MemoryCacheStore } from './response_cache';
+
+const fixture = startBackendForTests();
+const PASSWORD = 'Tajne-Haslo-8391';
+/** Every token the tests hand out; none may reach the console or a crash record. */
+const secrets = new Set<string>([PASSWORD]);
+let serial = 0;
+
+function secret(kind: string): string {
+  const value = `${kind}-${++serial}-${Math.random().toString(36).slice(2, 10)}`;
+  secrets.add(value);
+  return value;
+}
+
+class MemoryStore implements KeyValueStore {
+  readonly values = new Map<string, string>();
+  async getItem(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async setItem(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+  async removeItem(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+let preferences: StoredPreferences;
+let client: SampleClient;
+let config: DioConfigImpl;
+const store = new DatabaseImpl();
+
+async function signIn(access = secret('access'), refresh = secret('refresh')): Promise<{ access: string; refresh: string }> {
+  await store.saveToken(new TokenDto(access, 'bearer', 3600, refresh));
+  return { access, refresh };
+}
+
+function tokenAnswer(): { status: number; json: Record<string, unknown>; access: string; refresh: string } {
+  const access = secret('new-access');
+  const refresh = secret('new-refresh');
+  return { status: 200, json: { accessToken: access, tokenType: 'bearer', expiresIn: 3600, refreshToken: refresh, login: 'jan' }, access, refresh };
+}
+
+function answerRefresh(...answers: { status: number; json?: unknown; delayMs?: number }[]): void {
+  fixture.backend.script({ method: 'POST', path: '/tokens/refresh', answers });
+}
+
+function answer(method: string, path: string, ...answers: ({ status: number; json?: unknown; delayMs?: number } | { drop: true })[]): void {
+  fixture.backend.script({ method, path, answers });
+}
+
+async function failure(call: Promise<unknown>): Promise<HttpError> {
+  const error = await call.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  if (!(error instanceof HttpError)) throw new Error(`Expected an HttpError, got ${String(error)}`);
+  return error;
+}
+
+function authorizationOf(method: string, path: string): (string | undefined)[] {
+  return fixture.requests(method, path).map((entry) => entry.headers.authorization);
+}
+
+beforeAll(() => muteConsole());
+
+beforeEach(async () => {
+  await store.deleteToken();
+  preferences = new StoredPreferences(new MemoryStore());
+  config = new DioConfigImpl({
+    tokenStore: () => new DatabaseImpl(),
+    preferences,
+    recordError: (error) => crashlytics.recordError(error),
+    cacheStore: new MemoryCacheStore(),
+    baseUrl: fixture.origin,
+  });
+  client = new SampleClient(config.httpClient);
+});
+
+afterAll(() => {
+  muteConsole(false);
+  const printed = [...consoleLines(), ...crashlytics.records.map((record) => `${record.error} ${record.stack ?? ''}`)];
+  const leaks = printed.filter((line) => [...secrets].some((value) => line.includes(value)));
+  expect(leaks).toEqual([]);
+  // The scan must have seen the failures this file provokes.
+  expect(printed.some((line) => line.startsWith('  - Request Headers: '))).toBe(true);
+});
+
+describe('the Authorization header', () => {
+  it.each<[string, (c: SampleClient) => Promise<unknown>, string, string, 'bearer' | 'raw' | 'none']>([
+    ['e-mail login', (c) => c.login(new Credentials('jan@example.pl', PASSWORD)), 'POST', '/tokens', 'none'],
+    ['logout', (c) => c.logout(), 'DELETE', '/tokens', 'bearer'],
+    ['registration', (c) => c.register(new Credentials('jan@example.pl', PASSWORD)), 'POST', '/users/register', 'none'],
+    ['Facebook confirmation', (c) => c.fbRegister(new Named(1), 'st'), 'POST', '/tokens/social/confirmations', 'raw'],
+    ['consents', (c) => c.getAllAgreements(), 'GET', '/legal-agreements', 'none'],
+    ['mobile consents', (c) => c.getAllAgreementsForMobile('MOBILE'), 'GET', '/legal-agreements/type/MOBILE', 'none'],
+    ['a profile read', (c) => c.getMe(), 'GET', '/mobile-users/me', 'bearer'],
+    ['a search for the word "tokens"', (c) => c.searchArticles(1, 0, 5, 'tokens'), 'GET', '/wiki/articles/search/tokens', 'bearer'],
+    ['a search for "register"', (c) => c.searchArticles(1, 0, 5, 'register'), 'GET', '/wiki/articles/search/register', 'bearer'],
+  ])('%s', async (_, call, method, path, form) => {
+    const { access } = await signIn();
+    answer(method, path, { status: 200, json: {} });
+    await call(client).catch(() => undefined);
+    const expected = { bearer: `Bearer ${access}`, raw: access, none: undefined }[form];
+    expect(authorizationOf(method, path)).toEqual([expected]);
+  });
+
+  it('is "Bearer null" when no token is stored', async () => {
+    answer('GET', '/mobile-users/me', { status: 200, json: { id: 1 } });
+    await client.getMe();
+    expect(authorizationOf('GET', '/mobile-users/me')).toEqual(['Bearer null']);
+  });
+
+  it('is the only header the app sets on a photo upload', async () => {
+    const { access } = await signIn();
+    answer('POST', '/blog/photo/5', { status: 200, json: {} });
+    await client.addPhotoToPost(5, { uri: '', name: 'x.jpg', type: 'image/jpeg' });
+    const [sent] = fixture.requests('POST', '/blog/photo/5');
+    expect(sent?.headers.authorization).toBe(`Bearer ${access}`);
+    expect(sent?.headers.accept).not.toBe('application/json, text/plain, */*');
+    expect(consoleLines()).toContain('Test: multipart/form-data');
+  });
+});
+
+describe('failures', () => {
+  it.each<[number, new () => AppException]>([
+    [400, BadRequestException],
+    [403, ForbiddenException],
+    [404, NotFountDataException],
+    [409, ConflictException],
+    [500, BadRequestException],
+    [418, FetchDataException],
+  ])('status %i gives exactly %p inside the HTTP error', async (status, type) => {
+    answer('GET', '/mobile-users/me', { status, json: { message: 'no' } });
+    const error = await failure(client.getMe());
+    expect(isExactly(error.error, type)).toBe(true);
+    expect(error.response?.status).toBe(status);
+    expect(error.request).toEqual({ method: 'GET', path: '/mobile-users/me' });
+  });
+
+  it('names the status in the message of an unmapped status', async () => {
+    answer('GET', '/mobile-users/me', { status: 418, json: {} });
+    const error = await failure(client.getMe());
+    expect(String(error.error)).toBe('Error During Communication: Error occurred while Communication with Server with StatusCode: 418');
+  });
+
+  it.each([
+    ['a dropped connection', () => answer('GET', '/mobile-users/me', { drop: true })],
+    ['a closed port', () => undefined],
+  ])('turns %s into NoConnectionException', async (name, prepare) => {
+    prepare();
+    const target = name === 'a closed port' ? new SampleClient(new DioConfigImpl({ ...depsOf(), baseUrl: 'http://127.0.0.1:9' }).httpClient) : client;
+    const error = await failure(target.getMe());
+    expect(isExactly(error.error, NoConnectionException)).toBe(true);
+    expect(error.response).toBeUndefined();
+  });
+
+  it('prints no password, body or token when a login fails', async () => {
+    answer('POST', '/tokens', { status: 400, json: { message: 'bad login' } });
+    const before = consoleLines().length;
+    const error = await failure(client.login(new Credentials('jan@example.pl', PASSWORD)));
+    const printed = consoleLines().slice(before);
+    expect(printed[0]).toBe('Status code: Request failed with status code 400 Error request: /tokens Error response: {"message":"bad login"}');
+    expect(printed.join('\n')).not.toContain(PASSWORD);
+    expect(JSON.stringify(error)).not.toContain(PASSWORD);
+    expect(String(error)).toBe('HttpError: POST /tokens 400: BadRequestException: Invalid Request: null');
+  });
+});
+
+function depsOf(): ConstructorParameters<typeof DioConfigImpl>[0] {
+  return { tokenStore: () => new DatabaseImpl(), preferences, recordError: (error) => crashlytics.recordError(error), cacheStore: new MemoryCacheStore() };
+}
+
+describe('token refresh', () => {
+  it('allows three refreshes in a row and gives up at the fourth 401', async () => {
+    await signIn();
+    answerRefresh(tokenAnswer(), tokenAnswer(), tokenAnswer());
+    answer('GET', '/mobile-users/me', { status: 401 }, { status: 401 }, { status: 401 }, { status: 500 });
+
+    const first = await failure(client.getMe());
+    expect(fixture.requests('POST', '/tokens/refresh')).toHaveLength(3);
+    await expect(preferences.getInt(TOKEN_REFRESH_COUNTER)).resolves.toBe(4);
+    // The repeat's failure arrives wrapped once per repeat.
+    expect(first.error).toBeInstanceOf(HttpError);
+
+    answer('GET', '/mobile-users/me', { status: 401 });
+    const fourth = await failure(client.getMe());
+    expect(isExactly(fourth.error, RefreshTokenException)).toBe(true);
+    expect(fixture.requests('POST', '/tokens/refresh')).toHaveLength(3);
+    await expect(preferences.getInt(TOKEN_REFRESH_COUNTER)).resolves.toBe(1);
+  });
+
+  it('fails at once with RefreshTokenException when the refresh token is empty, keeping the raised counter', async () => {
+    await signIn(secret('access'), '');
+    answer('GET', '/mobile-users/me', { status: 401 });
+    const error = await failure(client.getMe());
+    expect(isExactly(error.error, RefreshTokenException)).toBe(true);
+    expect(fixture.requests('POST', '/tokens/refresh')).toHaveLength(0);
+    await expect(preferences.getInt(TOKEN_REFRESH_COUNTER)).resolves.toBe(2);
+  });
+
+  it('sends the refresh token and repeats the Facebook confirmation with the raw new token', async () => {
+    const { refresh } = await signIn();
+    const renewed = tokenAnswer();
+    answerRefresh(renewed);
+    answer('POST', '/tokens/social/confirmations', { status: 401 }, { status: 200, json: renewed.json });
+
+    await expect(client.fbRegister(new Named(1), 'st')).resolves.toBeInstanceOf(TokenDto);
+    expect(fixture.requests('POST', '/tokens/refresh').map((entry) => JSON.parse(entry.bodyText) as unknown)).toEqual([{ refreshToken: refresh }]);
+    expect(authorizationOf('POST', '/tokens/social/confirmations')[1]).toBe(renewed.access);
+    await expect(store.getRefreshToken()).resolves.toBe(renewed.refresh);
+    await expect(preferences.getInt(TOKEN_REFRESH_COUNTER)).resolves.toBe(1);
+  });
+
+  it('renews once for 50 requests that expire together, and all of them succeed', async () => {
+    await signIn();
+    const renewed = tokenAnswer();
+    answerRefresh({ ...renewed, delayMs: 300 });
+    const rejected = Array.from({ length: 50 }, () => ({ status: 401 }));
+    const accepted = Array.from({ length: 50 }, (_, id) => ({ status: 200, json: { id } }));
+    answer('GET', '/mobile-users/me', ...rejected, ...accepted);
+
+    const answers = await Promise.all(Array.from({ length: 50 }, () => client.getMe()));
+    expect(answers).toHaveLength(50);
+    expect(fixture.requests('POST', '/tokens/refresh')).toHaveLength(1);
+    expect(authorizationOf('GET', '/mobile-users/me').slice(50)).toEqual(Array.from({ length: 50 }, () => `Bearer ${renewed.access}`));
+    await expect(preferences.getInt(TOKEN_REFRESH_COUNTER)).resolves.toBe(1);
+  });
+
+  it('holds back a request started during a refresh until the new token is stored', async () => {
+    await signIn();
+    const renewed = tokenAnswer();
+    answerRefresh({ ...renewed, delayMs: 150 });
+    answer('GET', '/mobile-users/me', { status: 401 }, { status: 200, json: {} }, { status: 200, json: {} });
+
+    const first = client.getMe();
+    await fixture.backend.log.waitFor((entry) => entry.path === '/tokens/refresh');
+    const second = client.getMe();
+    await Promise.all([first, second]);
+    expect(authorizationOf('GET', '/mobile-users/me').slice(1)).toEqual([`Bearer ${renewed.access}`, `Bearer ${renewed.access}`]);
+  });
+
+  it('records a failed refresh and fails without RefreshTokenException, keeping the login', async () => {
+    const { access } = await signIn();
+    answerRefresh({ status: 500, json: {} });
+    answer('GET', '/mobile-users/me', { status: 401 });
+    const recorded = crashlytics.records.length;
+
+    const error = await failure(client.getMe());
+    expect(error.error).toBeInstanceOf(HttpError);
+    expect(isExactly((error.error as HttpError).error, BadRequestException)).toBe(true);
+    expect(crashlytics.records.slice(recorded).map((record) => record.error)).toEqual([
+      'HttpError: POST /tokens/refresh 500: BadRequestException: Invalid Request: null',
+    ]);
+    await expect(store.getAccessToken()).resolves.toBe(access);
+  });
+
+  it('does not bring a login back when its refresh answers after the logout', async () => {
+    await signIn();
+    answerRefresh({ ...tokenAnswer(), delayMs: 100 });
+    answer('GET', '/mobile-users/me', { status: 401 }, { status: 401 });
+
+    const call = failure(client.getMe());
+    await fixture.backend.log.waitFor((entry) => entry.path === '/tokens/refresh');
+    await store.deleteToken();
+    await call;
+    await expect(store.getAccessToken()).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,198 @@
+import BetterSqlite from 'better-sqlite3';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { muteConsole, consoleLines } from '../../../test/setup/console_capture';
+import { resetSqliteFiles, sqliteFile } from '../../../test/mocks/sqlite_files';
+import { TokenDto } from '../api/response/TokenDto';
+import type * as DatabaseModule from './database_impl';
+
+const DOCUMENTS = 'mock/document';
+
+let DatabaseImpl: typeof DatabaseModule.DatabaseImpl;
+
+function tokenFile(): string {
+  return sqliteFile('asset_database.db', DOCUMENTS);
+}
+
+function rawRows(sql: string): Record<string, unknown>[] {
+  const db = new BetterSqlite(tokenFile(), { readonly: true });
+  try {
+    return db.prepare(sql).all() as Record<string, unknown>[];
+  } finally {
+    db.close();
+  }
+}
+
+/** A token file as an older version left it: schema version 1, values in plain text. */
+function writeFile(setup: (db: BetterSqlite.Database) => void): void {
+  fs.mkdirSync(path.dirname(tokenFile()), { recursive: true });
+  const db = new BetterSqlite(tokenFile());
+  setup(db);
+  db.close();
+}
+
+function createdTablesLines(): number {
+  return consoleLines().filter((line) => line === 'Created tables').length;
+}
+
+const login = (access: string | undefined, refresh: string | undefined, type = 'bearer'): TokenDto => new TokenDto(access, type, 3600, refresh, 'jan');
+
+beforeAll(() => muteConsole());
+afterAll(() => muteConsole(false));
+
+beforeEach(() => {
+  resetSqliteFiles();
+  jest.resetModules();
+  ({ DatabaseImpl } = jest.requireActual<typeof DatabaseModule>('./database_impl'));
+});
+
+describe('the seed asset', () => {
+  it('is an SQLite file without schema version, tables or rows', () => {
+    const db = new BetterSqlite(path.resolve(__dirname, '../../../assets/test.db'), { readonly: true });
+    try {
+      expect(db.pragma('user_version', { simple: true })).toBe(0);
+      expect(db.prepare('SELECT count(*) AS n FROM sqlite_master').get()).toEqual({ n: 0 });
+    } finally {
+      db.close();
+    }
+  });
+});
+
+describe('opening', () => {
+  it('copies the seed on a fresh install and creates both tables once, also for overlapping first uses', async () => {
+    const before = createdTablesLines();
+    const stores = [new DatabaseImpl(), new DatabaseImpl(), new DatabaseImpl()];
+    await Promise.all([stores[0]!.getAccessToken(), stores[1]!.getFcmToken(), stores[2]!.deleteToken()]);
+
+    expect(createdTablesLines() - before).toBe(1);
+    expect(rawRows("SELECT sql FROM sqlite_master WHERE type = 'table' ORDER BY rowid").map((row) => row.sql)).toEqual([
+      'CREATE TABLE Token(id INT, accessToken TEXT, refreshToken TEXT, tokenType TEXT)',
+      'CREATE TABLE FcmToken(id INT, token TEXT)',
+    ]);
+    expect(rawRows('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+  });
+
+  it('opens a file already there unchanged and still reads values stored in plain text', async () => {
+    writeFile((db) => {
+      db.exec('CREATE TABLE Token(id INT, accessToken TEXT, refreshToken TEXT, tokenType TEXT); CREATE TABLE FcmToken(id INT, token TEXT)');
+      db.prepare('INSERT INTO Token VALUES (1, ?, ?, ?)').run('old-access', 'old-refresh', 'bearer');
+      db.pragma('user_version = 1');
+    });
+    const before = createdTablesLines();
+    const store = new DatabaseImpl();
+
+    await expect(store.getAccessToken()).resolves.toBe('old-access');
+    await expect(store.getRefreshToken()).resolves.toBe('old-refresh');
+    await expect(store.isLogged()).resolves.toBe(true);
+    expect(createdTablesLines()).toBe(before);
+  });
+
+  it('creates the tables in an empty file that is already there instead of copying the seed', async () => {
+    writeFile(() => undefined);
+    await expect(new DatabaseImpl().getAccessToken()).resolves.toBeNull();
+    expect(rawRows("SELECT name FROM sqlite_master WHERE type = 'table'")).toHaveLength(2);
+  });
+
+  it('tries a failed opening again on the next operation', async () => {
+    const sqlite = jest.requireMock<typeof import('expo-sqlite')>('expo-sqlite');
+    jest.spyOn(sqlite, 'openDatabaseAsync').mockRejectedValueOnce(new Error('disk unavailable'));
+    const store = new DatabaseImpl();
+
+    await expect(store.getAccessToken()).rejects.toThrow('disk unavailable');
+    await expect(store.getAccessToken()).resolves.toBeNull();
+  });
+});
+
+describe('token operations', () => {
+  it('answers for empty tables', async () => {
+    const store = new DatabaseImpl();
+    await expect(store.getAccessToken()).resolves.toBeNull();
+    await expect(store.getRefreshToken()).resolves.toBe('');
+    await expect(store.getTokenType()).resolves.toBeNull();
+    await expect(store.getFcmToken()).resolves.toBe('');
+    await expect(store.isLogged()).rejects.toThrow();
+    await expect(store.deleteToken()).resolves.toBe(false);
+    await expect(store.deleteFcmToken()).resolves.toBe(false);
+  });
+
+  it.each([
+    ['an empty access token', '', false],
+    ['a non-empty access token', 'abc', true],
+  ])('isLogged with %s', async (_, access, logged) => {
+    const store = new DatabaseImpl();
+    await store.saveToken(login(access, 'r'));
+    await expect(store.isLogged()).resolves.toBe(logged);
+    await expect(store.getAccessToken()).resolves.toBe(access);
+  });
+
+  it('fails isLogged when the login row holds no access token', async () => {
+    const store = new DatabaseImpl();
+    await store.saveToken(login(undefined, 'r'));
+    await expect(store.isLogged()).rejects.toThrow();
+  });
+
+  it('keeps one row after two logins, with the second login sealed rather than in plain text', async () => {
+    const store = new DatabaseImpl();
+    await expect(store.saveToken(login('access-1', 'refresh-1'))).resolves.toBe(true);
+    await expect(store.saveToken(login('access-2', 'refresh-2', 'confirm'))).resolves.toBe(true);
+
+    const rows = rawRows('SELECT * FROM Token');
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ id: 1, tokenType: 'confirm' });
+    expect(JSON.stringify(rows)).not.toMatch(/access-2|refresh-2|access-1|refresh-1/);
+    await expect(store.getAccessToken()).resolves.toBe('access-2');
+    await expect(store.getTokenType()).resolves.toBe('confirm');
+    await expect(new DatabaseImpl().getRefreshToken()).resolves.toBe('refresh-2');
+  });
+
+  it('inserts id 1 beside rows with other ids, and overwrites every row once id 1 is there', async () => {
+    const store = new DatabaseImpl();
+    await store.deleteToken();
+    writeFile((db) => db.prepare('INSERT INTO Token VALUES (7, ?, ?, ?)').run('a7', 'r7', 'bearer'));
+
+    await expect(store.saveToken(login('a1', 'r1'))).resolves.toBe(true);
+    expect(rawRows('SELECT id FROM Token ORDER BY id')).toEqual([{ id: 1 }, { id: 7 }]);
+
+    await expect(store.saveToken(login('a2', 'r2'))).resolves.toBe(true);
+    const rows = rawRows('SELECT id, tokenType FROM Token');
+    expect(rows).toEqual([
+      { id: 1, tokenType: 'bearer' },
+      { id: 1, tokenType: 'bearer' },
+    ]);
+    await expect(store.getAccessToken()).resolves.toBe('a2');
+  });
+
+  it('forgets a push token once deleted', async () => {
+    const store = new DatabaseImpl();
+    await expect(store.saveFcmToken('push-1')).resolves.toBe(true);
+    await expect(store.getFcmToken()).resolves.toBe('push-1');
+    await expect(store.deleteFcmToken()).resolves.toBe(true);
+    await expect(store.getFcmToken()).resolves.toBe('');
+  });
+});
+
+describe('writes after a logout', () => {
+  it('applies writes in the order they were made, so a deletion after a save wins', async () => {
+    const store = new DatabaseImpl();
+    const save = store.saveToken(login('late', 'late-r'));
+    const remove = store.deleteToken();
+    await Promise.all([save, remove]);
+    await expect(store.getAccessToken()).resolves.toBeNull();
+  });
+
+  it('does not keep a refreshed pair when the login it renewed is gone', async () => {
+    const store = new DatabaseImpl();
+    await store.saveToken(login('a', 'used-refresh'));
+    await store.deleteToken();
+    await expect(store.saveRefreshedToken('used-refresh', login('b', 'next'))).resolves.toBe(false);
+    await expect(store.getAccessToken()).resolves.toBeNull();
+  });
+
+  it('keeps a refreshed pair while the login it renewed is still stored', async () => {
+    const store = new DatabaseImpl();
+    await store.saveToken(login('a', 'used-refresh'));
+    await expect(store.saveRefreshedToken('used-refresh', login('b', 'next'))).resolves.toBe(true);
+    await expect(store.getRefreshToken()).resolves.toBe('next');
+  });
+});

@@ -1,0 +1,154 @@
+import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+
+import { secretBox } from '../../platform/secure_key/secret_box';
+import type { TokenDto } from '../api/response/TokenDto';
+import type { TokenStore } from './database';
+import { documentsDirectory } from './database_location';
+import { FcmToken } from './fcm_token';
+import { Token, type RowMap } from './token';
+
+export const DATABASE_FILE = 'asset_database.db';
+export const SCHEMA_VERSION = 1;
+export const CREATE_TOKEN_TABLE = 'CREATE TABLE Token(id INT, accessToken TEXT, refreshToken TEXT, tokenType TEXT)';
+export const CREATE_FCM_TOKEN_TABLE = 'CREATE TABLE FcmToken(id INT, token TEXT)';
+
+// The bundled seed: an empty SQLite file without a schema version.
+const SEED_ASSET = require('../../../assets/test.db') as number;
+
+/** Marks a token value sealed under the device key; older files hold plain values. */
+const SEALED_PREFIX = 'sealed:v1:';
+
+async function seal(value: string | null | undefined): Promise<string | null> {
+  return value === undefined || value === null ? null : SEALED_PREFIX + (await secretBox.seal(value));
+}
+
+async function unseal(value: string | null): Promise<string | null> {
+  return value !== null && value.startsWith(SEALED_PREFIX) ? secretBox.open(value.slice(SEALED_PREFIX.length)) : value;
+}
+
+type Row = Record<string, string | number | null>;
+
+/**
+ * The token store: one SQLite file, opened once per process and shared by
+ * every instance. Access and refresh tokens are kept sealed with AES-GCM.
+ * Writes run one after another in the order they were made, so a logout's
+ * deletion is never overtaken by a save that started before it.
+ */
+export class DatabaseImpl implements TokenStore {
+  private static _db: Promise<SQLiteDatabase> | undefined;
+  private static writes: Promise<unknown> = Promise.resolve();
+
+  /** The open database; overlapping first uses share one opening, and a failed opening is tried again next time. */
+  get db(): Promise<SQLiteDatabase> {
+    DatabaseImpl._db ??= DatabaseImpl._init().catch((error: unknown) => {
+      DatabaseImpl._db = undefined;
+      throw error;
+    });
+    return DatabaseImpl._db;
+  }
+
+  private static async _init(): Promise<SQLiteDatabase> {
+    const directory = await documentsDirectory();
+    // Copies the seed only when nothing exists at the file's place.
+    await importDatabaseFromAssetAsync(DATABASE_FILE, { assetId: SEED_ASSET }, directory);
+    const db = await openDatabaseAsync(DATABASE_FILE, undefined, directory);
+    const version = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
+    if ((version?.user_version ?? 0) === 0) {
+      // One transaction: a failed creation leaves the file as it was, to be created again.
+      await db.withTransactionAsync(async () => {
+        await DatabaseImpl._onCreate(db);
+        await db.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+      });
+    }
+    return db;
+  }
+
+  private static async _onCreate(db: SQLiteDatabase): Promise<void> {
+    await db.execAsync(CREATE_TOKEN_TABLE);
+    await db.execAsync(CREATE_FCM_TOKEN_TABLE);
+    console.log('Created tables');
+  }
+
+  private static inOrder<T>(write: () => Promise<T>): Promise<T> {
+    const run = DatabaseImpl.writes.then(write);
+    DatabaseImpl.writes = run.catch(() => undefined);
+    return run;
+  }
+
+  saveToken(token: TokenDto): Promise<boolean> {
+    return DatabaseImpl.inOrder(async () => this.upsert('Token', await this.tokenRow(token)));
+  }
+
+  saveRefreshedToken(usedRefreshToken: string, token: TokenDto): Promise<boolean> {
+    return DatabaseImpl.inOrder(async () => {
+      const current = await this.firstToken();
+      if (current === undefined || (await unseal(current.refreshToken)) !== usedRefreshToken) return false;
+      return this.upsert('Token', await this.tokenRow(token));
+    });
+  }
+
+  saveFcmToken(token: string): Promise<boolean> {
+    return DatabaseImpl.inOrder(() => this.upsert('FcmToken', new FcmToken(1, token).toMap()));
+  }
+
+  async getAccessToken(): Promise<string | null> {
+    const row = await this.firstToken();
+    return row === undefined ? null : unseal(row.accessToken);
+  }
+
+  async getRefreshToken(): Promise<string | null> {
+    const row = await this.firstToken();
+    return row === undefined ? '' : unseal(row.refreshToken);
+  }
+
+  async getTokenType(): Promise<string | null> {
+    return (await this.firstToken())?.tokenType ?? null;
+  }
+
+  async getFcmToken(): Promise<string | null> {
+    const rows = await (await this.db).getAllAsync<RowMap>('SELECT * FROM FcmToken');
+    const first = rows[0];
+    return first === undefined ? '' : FcmToken.getJsonParser(first).token;
+  }
+
+  async isLogged(): Promise<boolean> {
+    const row = await this.firstToken();
+    if (row === undefined) throw new RangeError('No login row');
+    const accessToken = await unseal(row.accessToken);
+    if (accessToken === null) throw new TypeError('The login row has no access token');
+    return accessToken !== '';
+  }
+
+  deleteToken(): Promise<boolean> {
+    return DatabaseImpl.inOrder(async () => (await (await this.db).runAsync('DELETE FROM Token')).changes >= 1);
+  }
+
+  deleteFcmToken(): Promise<boolean> {
+    return DatabaseImpl.inOrder(async () => (await (await this.db).runAsync('DELETE FROM FcmToken')).changes >= 1);
+  }
+
+  private async tokenRow(token: TokenDto): Promise<Row> {
+    return new Token(1, await seal(token.accessToken), await seal(token.refreshToken), token.tokenType ?? null).toMap();
+  }
+
+  private async firstToken(): Promise<Token | undefined> {
+    const rows = await (await this.db).getAllAsync<RowMap>('SELECT * FROM Token');
+    const first = rows[0];
+    return first === undefined ? undefined : Token.getJsonParser(first);
+  }
+
+  /** Inserts the row when no row has id 1, else writes it over every row of the table. */
+  private async upsert(table: 'Token' | 'FcmToken', row: Row): Promise<boolean> {
+    const db = await this.db;
+    const columns = Object.keys(row);
+    const values = columns.map((column) => row[column] ?? null);
+    const existing = await db.getAllAsync<RowMap>(`SELECT * FROM ${table} WHERE id = ?`, 1);
+    if (existing.length === 0) {
+      const placeholders = columns.map(() => '?').join(', ');
+      const result = await db.runAsync(`INSERT INTO ${table} (${columns.join(', ')}) VALUES (${placeholders})`, values);
+      return result.lastInsertRowId >= 1;
+    }
+    const result = await db.runAsync(`UPDATE ${table} SET ${columns.map((column) => `${column} = ?`).join(', ')}`, values);
+    return result.changes >= 1;
+  }
+}

@@ -1,0 +1,75 @@
+import { base64Decode, base64Encode, utf8Decode, utf8Encode } from './encoding';
+import type { SecretBox } from './secret_box';
+
+const DB_NAME = 'tarvolo_keys';
+const STORE = 'keys';
+const KEY_NAME = 'token_store_key';
+const IV_BYTES = 12;
+
+function openKeyDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
+  });
+}
+
+function run<T>(db: IDBDatabase, mode: IDBTransactionMode, step: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const request = step(db.transaction(STORE, mode).objectStore(STORE));
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function isCryptoKey(value: unknown): value is CryptoKey {
+  return typeof CryptoKey !== 'undefined' && value instanceof CryptoKey;
+}
+
+async function loadOrCreateKey(): Promise<CryptoKey> {
+  const db = await openKeyDb();
+  try {
+    const stored: unknown = await run(db, 'readonly', (store) => store.get(KEY_NAME));
+    if (isCryptoKey(stored)) return stored;
+    // Not extractable: script on the page can use the key but never read it out.
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    try {
+      await run(db, 'readwrite', (store) => store.add(key, KEY_NAME));
+      return key;
+    } catch {
+      // Another tab stored its key first; use that one.
+      const winner: unknown = await run(db, 'readonly', (store) => store.get(KEY_NAME));
+      if (isCryptoKey(winner)) return winner;
+      throw new Error('No device key could be stored');
+    }
+  } finally {
+    db.close();
+  }
+}
+
+let pendingKey: Promise<CryptoKey> | undefined;
+
+function deviceKey(): Promise<CryptoKey> {
+  pendingKey ??= loadOrCreateKey().catch((error: unknown) => {
+    pendingKey = undefined;
+    throw error;
+  });
+  return pendingKey;
+}
+
+export const secretBox: SecretBox = {
+  async seal(plain) {
+    const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+    const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await deviceKey(), utf8Encode(plain)));
+    const out = new Uint8Array(IV_BYTES + cipher.length);
+    out.set(iv);
+    out.set(cipher, IV_BYTES);
+    return base64Encode(out);
+  },
+  async open(text) {
+    const bytes = base64Decode(text);
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, IV_BYTES) }, await deviceKey(), bytes.slice(IV_BYTES));
+    return utf8Decode(new Uint8Array(plain));
+  },
+};

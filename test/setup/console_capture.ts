@@ -1,0 +1,35 @@
+/** Keeps every console line of a test file so tests can scan what was printed. */
+const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+
+const lines: string[] = [];
+let muted = false;
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+export function captureConsole(): void {
+  for (const method of METHODS) {
+    const original = console[method].bind(console);
+    console[method] = (...args: unknown[]) => {
+      lines.push(args.map(text).join(' '));
+      if (!muted) original(...args);
+    };
+  }
+}
+
+/** Every console line printed so far in this test file. */
+export function consoleLines(): readonly string[] {
+  return lines;
+}
+
+/** Keeps recording but stops printing, for files whose failures print long diagnostics on purpose. */
+export function muteConsole(mute = true): void {
+  muted = mute;
+}

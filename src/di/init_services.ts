@@ -1,5 +1,84 @@
+import { ApiHelper } from '../data/api/api';
+import { ApiClient } from '../data/api/api_client';
+import type { NotificationResponseDto } from '../data/api/response/posts/NotificationResponseDto';
+import type { CharityEventResponseDto } from '../data/api/response/dashboard/CharityEventResponseDto';
+import type { FilterForStoreList } from '../data/model/filter_for_store_list';
+import { preferences } from '../data/preferences/preferences';
+import { AddAnimalService } from '../domain/services/add_animal_service';
+import { AddAnimalServiceImpl } from '../domain/services/add_animal_service_impl';
+import { CouponService } from '../domain/services/banner_service';
+import { CouponServiceImpl } from '../domain/services/banner_service_impl';
+import { CharityService } from '../domain/services/charity_service';
+import { CharityServiceImpl } from '../domain/services/charity_service_impl';
+import { FavouritesBannersService } from '../domain/services/favourites_banners_service';
+import { FavouritesBannersServiceImpl } from '../domain/services/favourites_banners_service_impl';
+import { geoLocatorUtils } from '../domain/services/geo_locator_utils';
+import { LocationService } from '../domain/services/location_service';
+import { LocationServiceImpl } from '../domain/services/location_service_impl';
+import { MyAnimalService } from '../domain/services/my_animal_service';
+import { MyAnimalServiceImpl } from '../domain/services/my_animal_service_impl';
+import { NotificationsService } from '../domain/services/notifications_service';
+import { NotificationsServiceImpl } from '../domain/services/notifications_service_impl';
+import { PostsService } from '../domain/services/posts_service';
+import { PostsServiceImpl } from '../domain/services/posts_service_impl';
+import { QuizService } from '../domain/services/quiz_service';
+import { QuizServiceImpl } from '../domain/services/quiz_service_impl';
+import { ShoppingListService } from '../domain/services/shopping_list_service';
+import { ShoppingListServiceImpl } from '../domain/services/shopping_list_service_impl';
+import { StoresService } from '../domain/services/stores_service';
+import { StoresServiceImpl } from '../domain/services/stores_service_impl';
+import { UserService } from '../domain/services/user_service';
+import { VouchersService } from '../domain/services/vouchers_service';
+import { VouchersServiceImpl } from '../domain/services/vouchers_service_impl';
+import { WelcomeAnimationService } from '../domain/services/welcome_animation_service';
+import { WelcomeAnimationServiceImpl } from '../domain/services/welcome_animation_service_impl';
+import { DatesUtils } from '../domain/utils/dates_utils';
+import type { LatLng } from '../domain/utils/lat_lng';
+import { BroadcastSubject, ValueSubject } from '../domain/utils/stream';
+import { crashlytics } from '../platform/firebase/crashlytics';
+import { imageCompressor } from '../platform/image/image_compressor';
+import { deviceLocation } from '../platform/location/device_location';
 import type { Registry } from './registry';
 
 export function initServices(registry: Registry): void {
-  void registry;
+  registry.registerSingleton(
+    WelcomeAnimationService,
+    () => new WelcomeAnimationServiceImpl(registry.get(ApiClient), registry.get(LocationService), preferences, crashlytics),
+  );
+  // UserService and RegisterService are registered here, in this order, by the account services.
+  registry.registerSingleton(AddAnimalService, () => new AddAnimalServiceImpl(registry.get(ApiHelper), imageCompressor));
+  registry.registerSingleton(FavouritesBannersService, () => new FavouritesBannersServiceImpl());
+  registry.registerSingleton(MyAnimalService, () => new MyAnimalServiceImpl(registry.get(ApiClient), registry.get(DatesUtils)));
+  registry.registerSingleton(
+    NotificationsService,
+    () => new NotificationsServiceImpl(registry.get(ApiClient), new ValueSubject<readonly NotificationResponseDto[]>(), new ValueSubject<NotificationResponseDto>()),
+  );
+  registry.registerSingleton(PostsService, () => new PostsServiceImpl(registry.get(ApiClient), registry.get(MyAnimalService), registry.get(UserService)));
+  registry.registerSingleton(
+    CharityService,
+    () =>
+      new CharityServiceImpl(
+        registry.get(ApiClient),
+        registry.get(WelcomeAnimationService),
+        new ValueSubject<CharityEventResponseDto | undefined>(),
+        preferences,
+        crashlytics,
+      ),
+  );
+  registry.registerSingleton(LocationService, () => new LocationServiceImpl(new BroadcastSubject<LatLng>(), deviceLocation, geoLocatorUtils, crashlytics));
+  registry.registerSingleton(StoresService, () => new StoresServiceImpl(ValueSubject.seeded<FilterForStoreList | undefined>(undefined)));
+  registry.registerSingleton(
+    VouchersService,
+    () =>
+      new VouchersServiceImpl(
+        registry.get(ApiClient),
+        registry.get(LocationService),
+        registry.get(MyAnimalService),
+        registry.get(FavouritesBannersService),
+        crashlytics,
+      ),
+  );
+  registry.registerSingleton(ShoppingListService, () => new ShoppingListServiceImpl(registry.get(ApiHelper)));
+  registry.registerSingleton(CouponService, () => new CouponServiceImpl(registry.get(ApiHelper)));
+  registry.registerSingleton(QuizService, () => new QuizServiceImpl('QUIZ'));
 }

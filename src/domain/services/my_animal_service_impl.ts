@@ -1,0 +1,61 @@
+import type { ApiClient } from '../../data/api/api_client';
+import type { AnimalDetailsResponseDto } from '../../data/api/response/AnimalDetailsResponseDto';
+import type { AnimalResponseDto } from '../../data/api/response/dashboard/AnimalResponseDto';
+import { isNotBlank } from '../utils/common_utils';
+import type { DatesUtils } from '../utils/dates_utils';
+import { ValueSubject, type AppStream } from '../utils/stream';
+import type { MyAnimalService } from './my_animal_service';
+
+export class MyAnimalServiceImpl implements MyAnimalService {
+  private animalsMap = new Map<number, AnimalResponseDto>();
+  offerSpeciesSelection = false;
+  readonly animalsSubject = new ValueSubject<readonly AnimalResponseDto[] | undefined>();
+  private readonly deactivatedSubject = new ValueSubject<void>();
+
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly dates: DatesUtils,
+  ) {}
+
+  get animalsById(): ReadonlyMap<number, AnimalResponseDto> {
+    return this.animalsMap;
+  }
+
+  get onAnimalDeactivatedStream(): AppStream<void> {
+    return this.deactivatedSubject;
+  }
+
+  clearAll(): void {
+    this.animalsSubject.add(undefined);
+    this.animalsMap = new Map();
+  }
+
+  onAnimalDeactivated(): void {
+    this.clearAll();
+    this.deactivatedSubject.add(undefined);
+  }
+
+  deactivateAnimal(animalId: number): Promise<void> {
+    return this.apiClient.deactivateAnimal(animalId);
+  }
+
+  addAnimals(animals: readonly AnimalResponseDto[]): void {
+    for (const animal of animals) {
+      animal.description = this.describe(animal);
+      // A pet without an id cannot be looked up; it is still published in the list.
+      if (animal.animalId !== undefined) this.animalsMap.set(animal.animalId, animal);
+    }
+    this.animalsSubject.add(animals);
+  }
+
+  getAnimalDetails(animalId: number): Promise<AnimalDetailsResponseDto> {
+    return this.apiClient.getAnimalDetails(animalId);
+  }
+
+  private describe(animal: AnimalResponseDto): string {
+    const age = this.dates.getFormattedAge(animal.ageInMonths);
+    if (!isNotBlank(animal.species)) return age;
+    if (age.length === 0) return animal.species;
+    return `${age}, ${animal.species}`;
+  }
+}

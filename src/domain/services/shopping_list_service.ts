@@ -1,0 +1,18 @@
+import { Key } from '../../di/registry';
+import type { SaveShoppingListRequestDto } from '../../data/api/request/SaveShoppingListRequestDto';
+import type { ShoppingListDto } from '../../data/api/response/shopping_lists/ShoppingListDto';
+import type { ShoppingListItemDto } from '../../data/api/response/shopping_lists/ShoppingListItemDto';
+
+/** The shopping-list screens' access to the back end and the list the user opened. */
+export interface ShoppingListService {
+  selectedShoppingList: ShoppingListDto | undefined;
+  /** Replaces the items of the selected list (its stored name is sent with them). */
+  updateShoppingList(items: readonly ShoppingListItemDto[]): Promise<void>;
+  saveShoppingList(request: SaveShoppingListRequestDto): Promise<void>;
+  getShoppingLists(): Promise<ShoppingListDto[]>;
+  deleteShoppingList(listId: number): Promise<void>;
+  /** Forgets the opened list. */
+  clear(): void;
+}
+
+export const ShoppingListService = new Key<ShoppingListService>('ShoppingListService');

@@ -1,0 +1,129 @@
+import type { ApiClient } from '../../data/api/api_client';
+import type { AnimalResponseDto } from '../../data/api/response/dashboard/AnimalResponseDto';
+import type { BannerResponseDto } from '../../data/api/response/dashboard/BannerResponseDto';
+import { LocationDto } from '../../data/api/response/LocationDto';
+import type { Crashlytics } from '../../platform/firebase/crashlytics';
+import { ValueSubject, type AppStream } from '../utils/stream';
+import { DistanceItem } from './distance_item';
+import type { FavouritesBannersService } from './favourites_banners_service';
+import type { LocationService } from './location_service';
+import type { MyAnimalService } from './my_animal_service';
+import { SortedItem } from './sorted_item';
+import type { VouchersService } from './vouchers_service';
+
+const SEARCH_RADIUS_M = 1000000;
+
+function distanceChoices(): DistanceItem[] {
+  return [
+    new DistanceItem(5000, '+5km', true),
+    new DistanceItem(10000, '+10km', false),
+    new DistanceItem(15000, '+15km', false),
+    new DistanceItem(25000, '+25km', false),
+    new DistanceItem(100000, '+100km', false),
+    new DistanceItem(10000000, '+10000km', false),
+  ];
+}
+
+function sortChoices(): SortedItem[] {
+  return [new SortedItem('ending_vouchers', 0, 'ENDING', true), new SortedItem('newest_vouchers', 1, 'LATEST', false)];
+}
+
+export class NoUserLocationError extends Error {
+  override readonly name = 'NoUserLocationError';
+}
+
+export class VouchersServiceImpl implements VouchersService {
+  private userLocation: LocationDto | undefined;
+  private sortItems: readonly SortedItem[];
+  private likedSubject = new ValueSubject<readonly BannerResponseDto[]>();
+  private personalizedSubject = new ValueSubject<readonly BannerResponseDto[]>();
+  private readonly distanceSubject = ValueSubject.seeded<readonly DistanceItem[]>(distanceChoices());
+  private readonly sortSubject: ValueSubject<readonly SortedItem[]>;
+  // Bumped by clear(): answers of requests sent before it belong to the previous account.
+  private generation = 0;
+
+  constructor(
+    private readonly apiClient: ApiClient,
+    locationService: LocationService,
+    private readonly myAnimalService: MyAnimalService,
+    private readonly favourites: FavouritesBannersService,
+    private readonly reporter: Pick<Crashlytics, 'recordError'>,
+  ) {
+    this.sortItems = sortChoices();
+    this.sortSubject = ValueSubject.seeded(this.sortItems);
+    locationService.getCurrentLatLng().listen((position) => {
+      this.userLocation = new LocationDto({ latitude: position.latitude, longitude: position.longitude });
+    });
+    this.sortSubject.listen((items) => {
+      this.sortItems = items;
+    });
+  }
+
+  get likedBanners(): AppStream<readonly BannerResponseDto[]> {
+    return this.likedSubject;
+  }
+
+  get distance(): AppStream<readonly DistanceItem[]> {
+    return this.distanceSubject;
+  }
+
+  get sorted(): AppStream<readonly SortedItem[]> {
+    return this.sortSubject;
+  }
+
+  get animalsStream(): AppStream<readonly AnimalResponseDto[] | undefined> {
+    return this.myAnimalService.animalsSubject;
+  }
+
+  get personalizedBanners(): AppStream<readonly BannerResponseDto[]> {
+    return this.personalizedSubject;
+  }
+
+  async refresh(): Promise<void> {
+    const generation = this.generation;
+    const sort = this.sortItems.find((item) => item.selected)?.value ?? 'ENDING';
+    this.report(this.apiClient.getLikedBanners(sort).then((banners) => this.publish(generation, this.likedSubject, banners)));
+    const location = this.userLocation;
+    if (location === undefined) {
+      void this.reporter.recordError(new NoUserLocationError('No position was broadcast yet'));
+      return;
+    }
+    const personalized = this.apiClient.getPersonalizedBanners(SEARCH_RADIUS_M, location.latitude ?? 0, location.longitude ?? 0);
+    this.report(personalized.then((banners) => this.publish(generation, this.personalizedSubject, banners)));
+  }
+
+  clickDistanceButton(item: DistanceItem): void {
+    const items = this.distanceSubject.value ?? [];
+    items.forEach((choice) => (choice.selected = false));
+    const chosen = items.find((choice) => choice.distance === item.distance);
+    if (chosen !== undefined) chosen.selected = true;
+    this.distanceSubject.add(items);
+  }
+
+  clickSortingButton(item: SortedItem): void {
+    const items = this.sortSubject.value ?? [];
+    items.forEach((choice) => (choice.selected = false));
+    const chosen = items.find((choice) => choice.id === item.id);
+    if (chosen !== undefined) chosen.selected = true;
+    this.sortSubject.add(items);
+  }
+
+  clear(): void {
+    this.generation++;
+    this.likedSubject = new ValueSubject();
+    this.personalizedSubject = new ValueSubject();
+  }
+
+  private publish(generation: number, subject: ValueSubject<readonly BannerResponseDto[]>, banners: readonly BannerResponseDto[]): void {
+    if (generation !== this.generation) return;
+    subject.add(banners);
+    for (const banner of banners) {
+      if (banner.bannerId !== undefined && banner.userLike !== undefined) this.favourites.updateLikeForBanner(banner.bannerId, banner.userLike);
+    }
+  }
+
+  /** A failed load leaves the lists as they were; the screens show nothing for it. */
+  private report(work: Promise<void>): void {
+    work.catch((error: unknown) => void this.reporter.recordError(error));
+  }
+}

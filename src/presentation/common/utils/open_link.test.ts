@@ -1,0 +1,41 @@
+import * as Linking from 'expo-linking';
+
+import { openLink, type OpenLinkOptions } from './open_link';
+
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+
+const openURL = jest.mocked(Linking.openURL);
+
+describe('openLink', () => {
+  beforeEach(() => openURL.mockClear());
+
+  it.each<[string, OpenLinkOptions, string | undefined]>([
+    ['https://tarvolo.example.com/regulamin', {}, 'https://tarvolo.example.com/regulamin'],
+    ['  http://example.com/a?b=1#c ', {}, 'http://example.com/a?b=1#c'],
+    ['HTTPS://EXAMPLE.COM', {}, 'HTTPS://EXAMPLE.COM'],
+    ['javascript:alert(1)', {}, undefined],
+    ['JavaScript:alert(1)', { allow: ['tel', 'mailto'] }, undefined],
+    ['data:text/html,<script>alert(1)</script>', {}, undefined],
+    ['intent://scan/#Intent;scheme=zxing;end', {}, undefined],
+    ['file:///etc/passwd', {}, undefined],
+    ['https://', {}, undefined],
+    ['https://user@evil.example', {}, undefined],
+    ['https://exa mple.com', {}, undefined],
+    ['https://example.com/\nx', {}, undefined],
+    ['example.com', {}, undefined],
+    ['tel:+48123456789', {}, undefined],
+    ['tel:+48123456789', { allow: ['tel'] }, 'tel:+48123456789'],
+    ['tel:javascript:alert(1)', { allow: ['tel'] }, undefined],
+    ['mailto:kontakt@example.com', { allow: ['tel'] }, undefined],
+    ['mailto:kontakt@example.com', { allow: ['mailto'] }, 'mailto:kontakt@example.com'],
+    ['', {}, undefined],
+  ])('%j with %j opens %j', async (url, options, opened) => {
+    await expect(openLink(url, options)).resolves.toBe(opened !== undefined);
+    expect(openURL.mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
+  });
+
+  it('resolves false when no app can open the link', async () => {
+    openURL.mockRejectedValueOnce(new Error('no handler'));
+    await expect(openLink('https://example.com')).resolves.toBe(false);
+  });
+});

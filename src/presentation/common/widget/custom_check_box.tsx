@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import CheckBoxIcon from '../../../../assets/icons/check_box.svg';
+import CheckBoxOutlineIcon from '../../../../assets/icons/check_box_outline.svg';
+import { AppColors, Fonts } from '../theme/app_theme';
+
+export interface CustomCheckBoxProps {
+  text: string;
+  value: boolean;
+  /** Show `value` (true) or the state the box keeps itself (false). */
+  controlled: boolean;
+  decoration?: TextStyle['textDecorationLine'];
+  onChanged?: (value: boolean) => void;
+  /** When set, a tap only calls this. */
+  onTap?: () => void;
+}
+
+/** A check-box row with a text. */
+export function CustomCheckBox({ text, value, controlled, decoration, onChanged, onTap }: CustomCheckBoxProps) {
+  // Taken from `value` once; later values show only when `controlled`.
+  const [kept, setKept] = useState(value);
+  const checked = controlled ? value : kept;
+  const onPress = () => {
+    if (onTap !== undefined) {
+      onTap();
+    } else if (onChanged !== undefined) {
+      const next = !kept;
+      setKept(next);
+      onChanged(next);
+    }
+  };
+  const Icon = checked ? CheckBoxIcon : CheckBoxOutlineIcon;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={text}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Icon width={24} height={24} color={checked ? AppColors.accent : AppColors.hint} />
+      <Text style={[styles.text, { textDecorationLine: decoration ?? 'none' }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, marginLeft: 12, fontFamily: Fonts.museo, color: '#1D1C1C', fontSize: 14, fontWeight: '400' },
+});

@@ -22,18 +22,17 @@ export interface World {
   readonly uploads: Uploads;
   readonly ids: Ids;
   readonly bannerStats: Map<number, BannerStats>;
-  /** Charity taps of every user but the ones counted in their own progress. */
-  readonly charity: { othersClicks: number };
+  /** Charity taps of all users together. */
+  readonly charity: { totalClicks: number };
   /** The absolute address of a file under "/static/". */
   url(path: string): string;
 }
 
 export function createWorld(settings: BackendSettings): World {
-  const ids = new Ids({ user: SAMPLE_USER_ID, pet: 1, photo: 1, note: 1, post: 1, list: 1 });
-  ids.next('user');
+  const ids = new Ids({ user: SAMPLE_USER_ID });
   const url = (path: string): string => `${settings.origin}/static/${path}`;
   const users = new Users();
-  users.add(sampleUser(settings.userEmail, hashPassword(settings.userPassword), ids, url, Date.now()));
+  const sample = users.add(sampleUser(ids.next('user'), settings.userEmail, hashPassword(settings.userPassword), ids, url, Date.now()));
   return {
     settings,
     users,
@@ -41,7 +40,7 @@ export function createWorld(settings: BackendSettings): World {
     uploads: new Uploads(),
     ids,
     bannerStats: new Map(),
-    charity: { othersClicks: CHARITY_ACTION.othersClicks },
+    charity: { totalClicks: CHARITY_ACTION.othersClicks + sample.charity.clicks },
     url,
   };
 }

@@ -5,12 +5,13 @@ import { picturePath } from './pictures';
 import { PROPERTY, valueId } from './properties';
 import { CAT, DOG, raceIdByName } from './species';
 
+/** Account ids start here; the sample user has the first. */
 export const SAMPLE_USER_ID = 1001;
 
 const P = PROPERTY;
 
 /** Jan Kowalski with a dog and a cat; every list of the app has something of his to show. */
-export function sampleUser(email: string, passwordHash: string, ids: Ids, url: (path: string) => string, now: number): User {
+export function sampleUser(id: number, email: string, passwordHash: string, ids: Ids, url: (path: string) => string, now: number): User {
   const burek = ids.next('pet');
   const mruczek = ids.next('pet');
   const at = (days: number, hour: number, minute: number): string => {
@@ -20,7 +21,7 @@ export function sampleUser(email: string, passwordHash: string, ids: Ids, url: (
     return formatDateTime(date);
   };
   return {
-    id: SAMPLE_USER_ID,
+    id,
     email,
     passwordHash,
     active: true,

@@ -49,7 +49,7 @@ describe('request log', () => {
       rawQuery: 'wikiCategoryId&page=0&q=a%2Fb+c',
       bodyText: '{"name":"Burek","ąę":"ż"}',
       bodyBase64: body.toString('base64'),
-      status: 404,
+      status: 405,
     });
     expect(first?.headers).toMatchObject({ authorization: 'Bearer abc', 'content-type': 'application/json; charset=utf-8' });
     expect(second).toMatchObject({ method: 'GET', path: '/mobile-users/me', rawQuery: '', bodyText: '' });
@@ -99,7 +99,7 @@ describe('scripting', () => {
   it('answers scripted statuses and bodies in order, then lets the route answer', async () => {
     backend.script({
       method: 'GET',
-      path: '/mobile-users/{me}',
+      path: '/mobile-users/me',
       answers: [{ status: 500, json: { message: 'awaria' } }, { status: 200, text: 'OK' }, { status: 204, empty: true }],
     });
     const answers = [];
@@ -108,14 +108,14 @@ describe('scripting', () => {
       [500, '{"message":"awaria"}', 'application/json; charset=utf-8'],
       [200, 'OK', 'text/plain; charset=utf-8'],
       [204, '', undefined],
-      [404, '{"status":404,"message":"Not found"}', 'application/json; charset=utf-8'],
+      [401, '{"status":401,"message":"Missing bearer token"}', 'application/json; charset=utf-8'],
     ]);
   });
 
   it('matches a literal path and method only', async () => {
     backend.script({ method: 'DELETE', path: '/notes/12', answers: [{ status: 409, json: null }] });
-    expect((await raw(backend, 'GET', '/notes/12')).status).toBe(404);
-    expect((await raw(backend, 'DELETE', '/notes/13')).status).toBe(404);
+    expect((await raw(backend, 'GET', '/notes/12')).status).toBe(405);
+    expect((await raw(backend, 'DELETE', '/notes/13')).status).toBe(401);
     expect((await raw(backend, 'DELETE', '/notes/12')).status).toBe(409);
   });
 
@@ -133,14 +133,14 @@ describe('scripting', () => {
     backend.script({ method: 'POST', path: '/tokens', answers: [{ drop: true }] });
     await expect(raw(backend, 'POST', '/tokens', {}, '{}')).rejects.toThrow();
     expect(backend.log.entries()).toMatchObject([{ path: '/tokens', status: null, dropped: true }]);
-    expect((await raw(backend, 'POST', '/tokens', {}, '{}')).status).toBe(404);
+    expect((await raw(backend, 'POST', '/tokens', {}, '{}')).status).toBe(400);
   });
 
   it('is set and cleared through the control interface', async () => {
     const script = { method: 'GET', path: '/species/all', answers: [{ status: 418, json: [] }] };
     expect((await raw(backend, 'POST', '/__control/script', { 'Content-Type': 'application/json' }, JSON.stringify(script))).status).toBe(200);
     await raw(backend, 'DELETE', '/__control/script');
-    expect((await raw(backend, 'GET', '/species/all')).status).toBe(404);
+    expect((await raw(backend, 'GET', '/species/all')).status).toBe(401);
     await raw(backend, 'POST', '/__control/script', {}, JSON.stringify(script));
     expect((await raw(backend, 'GET', '/species/all')).status).toBe(418);
   });

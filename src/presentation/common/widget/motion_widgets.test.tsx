@@ -22,19 +22,32 @@ describe('RotatingWidget', () => {
   it.each([
     [false, 150, 'rotateX'],
     [true, 300, 'rotateY'],
-  ])('aroundY %s: finishes once, on tick %i, and is then drawn unturned', (aroundY, ticks, axis) => {
+  ])('aroundY %s: turns in 0.01 rad steps, finishes once after %i ticks of about 1 ms, then stays unturned', (aroundY, ticks, axis) => {
     const onFinished = jest.fn();
     render(<RotatingWidget aroundY={aroundY} onFinished={onFinished} child={<Text>karta</Text>} />);
-    act(() => jest.advanceTimersToNextTimer(ticks - 1));
-    expect(onFinished).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(ticks / 2));
     const [rotation] = screen.getByTestId('rotating-widget').props.style.transform as Record<string, string>[];
     expect(Object.keys(rotation ?? {})).toEqual([axis]);
-    expect(angle()).toBe(`${0.01 * (ticks - 1)}rad`);
-    act(() => jest.advanceTimersToNextTimer(1));
+    const midway = parseFloat(angle() ?? '');
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(0.01 * ticks);
+    expect(Math.round(midway * 100) / 100).toBeCloseTo(midway, 10);
+    expect(onFinished).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(ticks));
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(angle()).toBe('0rad');
     act(() => jest.advanceTimersByTime(1000));
     expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops turning when it goes away before the end', () => {
+    const onFinished = jest.fn();
+    const { unmount } = render(<RotatingWidget aroundY onFinished={onFinished} child={<Text>karta</Text>} />);
+    act(() => jest.advanceTimersByTime(100));
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onFinished).not.toHaveBeenCalled();
   });
 });
 

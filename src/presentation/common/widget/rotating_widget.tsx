@@ -9,13 +9,12 @@ export interface RotatingWidgetProps {
 }
 
 const STEP = 0.01;
-/** JavaScript timers count whole milliseconds, so both turns tick every 1 ms. */
-const TICK_MS = 1;
 
 /**
- * Turns its child once, 0.01 rad per timer tick, from 0 to just under the
- * limit, then snaps back to 0 and reports the end. How fast depends on how
- * often the platform fires the timer.
+ * Turns its child once, 0.01 rad per tick (one tick every 0.999 ms about Y,
+ * 1 ms about X), from 0 to just under the limit, then snaps back to 0 and
+ * reports the end. Ticks are counted from the elapsed time on each animation
+ * frame, since browsers clamp millisecond timers.
  */
 export function RotatingWidget({ child, aroundY, onFinished }: RotatingWidgetProps) {
   const [angle, setAngle] = useState(0);
@@ -26,19 +25,19 @@ export function RotatingWidget({ child, aroundY, onFinished }: RotatingWidgetPro
 
   useEffect(() => {
     const limit = aroundY ? 3.0 : 1.5;
-    let counter = 0;
-    const timer = setInterval(() => {
-      counter += 1;
-      const next = STEP * counter;
+    const tickMs = aroundY ? 0.999 : 1;
+    const start = performance.now();
+    let frame = requestAnimationFrame(function onFrame() {
+      const next = STEP * Math.floor((performance.now() - start) / tickMs);
       if (next >= limit) {
-        clearInterval(timer);
         setAngle(0);
         finished.current?.();
-      } else {
-        setAngle(next);
+        return;
       }
-    }, TICK_MS);
-    return () => clearInterval(timer);
+      setAngle(next);
+      frame = requestAnimationFrame(onFrame);
+    });
+    return () => cancelAnimationFrame(frame);
   }, [aroundY]);
 
   const rotation = aroundY ? { rotateY: `${angle}rad` } : { rotateX: `${angle}rad` };

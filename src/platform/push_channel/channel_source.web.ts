@@ -1,0 +1,4 @@
+import { localChannels } from './local_channels';
+
+// A browser has no native part: the calls come only from `deliver`.
+export const channelSource = localChannels();

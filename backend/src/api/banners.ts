@@ -70,7 +70,8 @@ export function registerBanners(router: Router, world: World): void {
     authed(world, (req, user) => {
       const sort = req.query.get('bannerSort');
       if (sort !== 'ENDING' && sort !== 'LATEST') throw new BadRequestError('"bannerSort" must be ENDING or LATEST');
-      const liked = BANNERS.filter((b) => user.likedBanners.has(b.bannerId));
+      // The vouchers tab's list: liked events and announcements are not vouchers.
+      const liked = ofKind('VOUCHER').filter((b) => user.likedBanners.has(b.bannerId));
       liked.sort(sort === 'ENDING' ? (a, b) => a.validTo - b.validTo : (a, b) => b.validFrom - a.validFrom);
       return json(liked.map((b) => bannerJson(world, user, b)));
     }),

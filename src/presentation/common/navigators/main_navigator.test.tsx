@@ -5,6 +5,7 @@ import { registry } from '../../../di/registry';
 import { ChanelUtils } from '../../../domain/utils/chanel_utils';
 import { analytics } from '../../../platform/firebase/analytics';
 import MainNavigatorView from './main_navigator';
+import { MainNavigator } from './main_navigator_keys';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -52,10 +53,13 @@ describe('the root view of a signed-out first start', () => {
     expect(analytics.screenViews.at(-1)).toEqual({ screen: '/' });
   });
 
-  it('shows the accent page for a hello-screen route whose screen is not built yet', async () => {
+  it.each(['/main/add_post', '/no/such/route'])('shows the accent page for %s, a root route without a screen', async (name) => {
     render(<MainNavigatorView />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Zarejestruj się' }));
-    await act(async () => {});
-    expect(screen.getByTestId('accent-page')).toBeTruthy();
+    // The first page (slides or hello, whichever this start chose) is up.
+    await screen.findAllByRole('button');
+    await act(async () => {
+      void MainNavigator.mainNavigatorKey.push(name);
+    });
+    expect(await screen.findByTestId('accent-page')).toBeTruthy();
   });
 });

@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const SAMPLE_EMAIL = 'jan.kowalski@example.pl';
+const SAMPLE_PASSWORD = 'pies-i-kot';
+const NEW_EMAIL = 'nowa.osoba@example.pl';
+const OBLIGATORY = ['Akceptuję regulamin aplikacji Tarvolo.', /^Zapoznałem się z polityką prywatności/];
+
+/**
+ * A device that has seen the slides and, today, the welcome animation: the
+ * app opens on the hello screen and a sign-in goes on without the animation.
+ */
+async function returningDevice(page: Page, path = '/'): Promise<void> {
+  await page.addInitScript(() => {
+    // Also runs on pages outside the app (a back press may leave it), where there is no storage.
+    if (location.protocol !== 'http:') return;
+    const now = new Date();
+    const local = new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, 23);
+    localStorage.setItem('splashWasShown', 'true');
+    localStorage.setItem('last_animation_show_date', local);
+  });
+  await page.goto(path);
+}
+
+async function signInWith(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await page.getByLabel('Adres e-mail').fill(email);
+  await page.getByLabel('Hasło', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+}
+
+test('the sample user signs in and lands on the main tabs with no way back to the login', async ({ page, backend, browserLog }) => {
+  await returningDevice(page);
+  await signInWith(page, 'Jan.Kowalski@Example.pl ', SAMPLE_PASSWORD);
+
+  await expect(page.getByRole('tab', { name: 'Start' })).toBeVisible();
+  await expect(page.getByLabel('Adres e-mail')).toHaveCount(0);
+  const tokens = (await backend.log()).filter((entry) => entry.method === 'POST' && entry.path === '/tokens');
+  expect(tokens.map((entry) => [entry.status, JSON.parse(entry.bodyText).email])).toEqual([[200, SAMPLE_EMAIL]]);
+
+  // Had the login stayed below, back would show it; with nothing below, back leaves the app.
+  await page.goBack();
+  await expect(page.getByLabel('Adres e-mail')).toHaveCount(0);
+  expect(browserLog.pageErrors).toEqual([]);
+});
+
+test('a wrong password shows the invalid-data sheet and keeps the form', async ({ page }) => {
+  await returningDevice(page);
+  await signInWith(page, SAMPLE_EMAIL, 'kot-i-pies');
+
+  await expect(page.getByText('Niepoprawne dane logowania.')).toBeVisible();
+  await page.getByRole('button', { name: 'Zamknij' }).click();
+  await expect(page.getByLabel('Adres e-mail')).toHaveValue(SAMPLE_EMAIL);
+  await expect(page.getByRole('button', { name: 'Zaloguj się' })).toBeVisible();
+});
+
+async function fillRegistration(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Zarejestruj się' }).click();
+  await page.getByLabel('Adres e-mail').fill(NEW_EMAIL);
+  await page.getByLabel('Hasło', { exact: true }).fill('nowe-haslo');
+}
+
+async function tickObligatoryAndRegister(page: Page): Promise<void> {
+  for (const consent of OBLIGATORY) await page.getByRole('checkbox', { name: consent }).click();
+  await page.getByRole('button', { name: 'Zarejestruj się' }).click();
+}
+
+test('a new user registers with the consents, is signed in and greeted by the finish screen', async ({ page, backend }) => {
+  await returningDevice(page);
+  await fillRegistration(page);
+  await page.getByRole('button', { name: 'Zarejestruj się' }).click();
+  await expect(page.getByText('Uzupełnij wymagane zgody.')).toBeVisible();
+  await page.getByRole('button', { name: 'Zamknij' }).click();
+  expect((await backend.log()).filter((entry) => entry.path === '/users/register')).toEqual([]);
+
+  await tickObligatoryAndRegister(page);
+  await expect(page.getByRole('button', { name: 'Baza wiedzy' })).toBeVisible();
+
+  const calls = (await backend.log()).filter((entry) => entry.method === 'POST' && ['/users/register', '/tokens'].includes(entry.path));
+  expect(calls.map((entry) => `${entry.path} ${entry.status}`)).toEqual(['/users/register 200', '/tokens 200']);
+  const sent = JSON.parse(calls[0]?.bodyText ?? '{}');
+  expect(sent).toEqual({ email: NEW_EMAIL, password: 'nowe-haslo', storeId: null, acceptedAgreements: [1, 2], mobileInvitationCode: '' });
+});
+
+test('the shop id of the page address travels with the registration', async ({ page, backend }) => {
+  await returningDevice(page, '/?storeId=7');
+  await fillRegistration(page);
+  await tickObligatoryAndRegister(page);
+  await expect(page.getByRole('button', { name: 'Baza wiedzy' })).toBeVisible();
+
+  const registration = (await backend.log()).find((entry) => entry.method === 'POST' && entry.path === '/users/register');
+  expect(JSON.parse(registration?.bodyText ?? '{}').storeId).toBe(7);
+});

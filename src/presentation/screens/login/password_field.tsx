@@ -1,0 +1,60 @@
+import { useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import EyeIcon from '../../../../assets/login/eye.svg';
+import EyeOffIcon from '../../../../assets/login/eye_off.svg';
+import { AppColors } from '../../common/theme/app_theme';
+import { fieldStyles } from './field_styles';
+
+export interface PasswordFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly onChanged: (text: string) => void;
+  readonly inputRef?: RefObject<TextInput | null>;
+  /** Submitting only takes the focus away: it never starts a sign-in. */
+  readonly onSubmitted: () => void;
+}
+
+/** A password field with the eye button that shows the password in clear while it is on. */
+export function PasswordField({ label, value, onChanged, inputRef, onSubmitted }: PasswordFieldProps) {
+  const [visible, setVisible] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const Icon = visible ? EyeOffIcon : EyeIcon;
+  return (
+    <View style={styles.box}>
+      <TextInput
+        ref={inputRef}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChanged}
+        secureTextEntry={!visible}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="password"
+        textContentType="password"
+        returnKeyType="done"
+        onSubmitEditing={onSubmitted}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        selectionColor={AppColors.accent}
+        style={[fieldStyles.field, styles.withButton, focused && fieldStyles.focused]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={visible ? 'Ukryj hasło' : 'Pokaż hasło'}
+        accessibilityState={{ checked: visible }}
+        onPress={() => setVisible((shown) => !shown)}
+        hitSlop={8}
+        style={styles.eye}
+      >
+        <Icon width={24} height={24} color={AppColors.hint} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center' },
+  withButton: { paddingRight: 48 },
+  eye: { position: 'absolute', right: 12 },
+});

@@ -1,0 +1,209 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Strings, type StringKey } from '../../../../domain/utils/strings';
+import { useAppStream } from '../../../common/hooks/use_app_stream';
+import { useBloc } from '../../../common/hooks/use_bloc';
+import type { AppNavigator } from '../../../common/navigators/navigation';
+import { useAppNavigator } from '../../../common/navigators/navigator_context';
+import type { ScreenProps } from '../../../common/route/route_table';
+import { AppButtonTheme, AppColors, AppInputTheme, AppStyles, AppTextStyles, Fonts } from '../../../common/theme/app_theme';
+import { CustomStreamBuilder } from '../../../common/widget/custom_stream_builder';
+import { CustomToast, ToastDuration } from '../../../common/widget/custom_toast';
+import { ProfileIcon } from '../profile_icons';
+import { CountryPicker } from './country_picker';
+import { DEFAULT_COUNTRY, EditProfileBloc } from './edit_profile_bloc';
+import type { TextController } from './text_controller';
+
+const COUNTRIES = [DEFAULT_COUNTRY];
+const PICKER_BORDER = '#95A3A3';
+
+type FieldDef = {
+  readonly label: StringKey;
+  readonly controller: (bloc: EditProfileBloc) => TextController;
+  readonly keyboardType?: KeyboardTypeOptions;
+};
+
+// The order the next-field key walks.
+const FIELDS = {
+  firstName: { label: 'first_name', controller: (bloc) => bloc.firstNameController },
+  lastName: { label: 'last_name', controller: (bloc) => bloc.lastNameController },
+  phone: { label: 'phone_number', controller: (bloc) => bloc.phoneController },
+  street: { label: 'street', controller: (bloc) => bloc.streetController },
+  streetNumber: { label: 'street_number', controller: (bloc) => bloc.streetNumberController },
+  apartment: { label: 'house_number', controller: (bloc) => bloc.apartmentNumberController },
+  postalCode: { label: 'postal_code', controller: (bloc) => bloc.postalCodeController, keyboardType: 'number-pad' },
+  city: { label: 'city', controller: (bloc) => bloc.cityController },
+} satisfies Record<string, FieldDef>;
+
+type FieldName = keyof typeof FIELDS;
+const CHAIN = Object.keys(FIELDS) as FieldName[];
+
+/** The form for the personal and address data the rewards need. */
+export default function EditProfileWidget(_props: ScreenProps<undefined>) {
+  const bloc = useBloc(EditProfileBloc);
+  const navigator = useAppNavigator();
+  const inputs = useRef<Partial<Record<FieldName, TextInput | null>>>({});
+  const country = useAppStream(bloc.countryStream);
+
+  useEffect(() => bloc.attach(), [bloc]);
+
+  const field = (name: FieldName) => (
+    <Field
+      def={FIELDS[name]}
+      bloc={bloc}
+      name={name}
+      register={(input) => {
+        inputs.current[name] = input;
+      }}
+      onSubmitted={() => {
+        inputs.current[name]?.blur();
+        const next = CHAIN[CHAIN.indexOf(name) + 1];
+        if (next !== undefined) inputs.current[next]?.focus();
+      }}
+    />
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={AppStyles.screen}>
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Wstecz" onPress={() => navigator.pop()} hitSlop={8} style={styles.back}>
+          <ProfileIcon name="back" color={AppColors.appBarIcon} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title} accessibilityRole="header">
+          {Strings.get('profile_data')}
+        </Text>
+        <Text style={styles.subtitle}>{Strings.get('give_data_to_receive_prizes')}</Text>
+        <Label text="first_name" />
+        {field('firstName')}
+        <Label text="last_name" />
+        {field('lastName')}
+        <Label text="phone_number" />
+        {field('phone')}
+        <Text style={styles.heading}>{Strings.get('address_data')}</Text>
+        <Label text="street" />
+        {field('street')}
+        <Label text="street_number" />
+        {field('streetNumber')}
+        <Label text="house_number" />
+        {field('apartment')}
+        <View style={styles.labels}>
+          <View style={styles.postalColumn}>
+            <Label text="postal_code" />
+          </View>
+          <Label text="city" />
+        </View>
+        <View style={styles.postalRow}>
+          <View style={styles.postal}>{field('postalCode')}</View>
+          <View style={styles.city}>{field('city')}</View>
+        </View>
+        <Label text="country" />
+        <View style={styles.countryBox}>
+          <CountryPicker
+            codes={COUNTRIES}
+            selected={country?.kind === 'value' ? country.value : DEFAULT_COUNTRY}
+            onChanged={(code) => bloc.selectCountry(code)}
+            label={Strings.get('country')}
+          />
+          <ProfileIcon name="down" color={AppColors.textGrey} />
+        </View>
+        <View style={styles.save}>
+          <CustomStreamBuilder
+            stream={bloc.saveIsEnabled}
+            onLoading={() => <ActivityIndicator color={AppColors.accent} testID="save-progress" />}
+            onData={(enabled) => <SaveButton enabled={enabled} bloc={bloc} navigator={navigator} />}
+            onError={() => <SaveFailed bloc={bloc} navigator={navigator} />}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function Label({ text }: { readonly text: StringKey }) {
+  return <Text style={styles.label}>{Strings.get(text)}</Text>;
+}
+
+type FieldProps = {
+  readonly def: FieldDef;
+  readonly bloc: EditProfileBloc;
+  readonly name: FieldName;
+  readonly register: (input: TextInput | null) => void;
+  readonly onSubmitted: () => void;
+};
+
+function Field({ def, bloc, name, register, onSubmitted }: FieldProps) {
+  const controller = def.controller(bloc);
+  const text = useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
+  const last = name === 'city';
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      ref={register}
+      accessibilityLabel={Strings.get(def.label)}
+      value={text}
+      onChangeText={(typed) => controller.edit(typed)}
+      keyboardType={def.keyboardType ?? 'default'}
+      returnKeyType={last ? 'done' : 'next'}
+      submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+      onSubmitEditing={onSubmitted}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      selectionColor={AppColors.accent}
+      style={[styles.field, focused && styles.focused]}
+    />
+  );
+}
+
+type SaveProps = { readonly bloc: EditProfileBloc; readonly navigator: AppNavigator };
+
+function SaveButton({ enabled, bloc, navigator }: SaveProps & { readonly enabled: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={Strings.get('save')}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={() => void bloc.clickSave(navigator)}
+      style={[AppStyles.button, !enabled && AppStyles.buttonDisabled]}
+    >
+      <Text style={AppButtonTheme.textStyle}>{Strings.get('save')}</Text>
+    </Pressable>
+  );
+}
+
+function SaveFailed(props: SaveProps) {
+  useEffect(() => new CustomToast(Strings.get('check_input_data'), ToastDuration.short).show(), []);
+  return <SaveButton {...props} enabled={false} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 24, paddingBottom: 32 },
+  title: { fontFamily: Fonts.museo, color: AppColors.textDark, fontSize: 36, fontWeight: '900' },
+  subtitle: { fontFamily: Fonts.museo, color: AppColors.textDark, fontSize: 14, fontWeight: '300', marginBottom: 8 },
+  heading: { fontFamily: Fonts.museo, color: AppColors.textDark, fontSize: 32, fontWeight: '300', marginTop: 24 },
+  label: { ...AppTextStyles.bodyMedium, marginTop: 12, marginBottom: 4 },
+  field: {
+    fontFamily: Fonts.museo,
+    fontSize: 16,
+    color: AppColors.textDark,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: AppInputTheme.border.borderColor,
+  },
+  focused: { borderColor: AppColors.accent },
+  labels: { flexDirection: 'row' },
+  postalColumn: { width: 120 },
+  postalRow: { flexDirection: 'row' },
+  postal: { width: 108, height: 48 },
+  city: { flex: 1, marginLeft: 12 },
+  countryBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, borderColor: PICKER_BORDER, paddingRight: 12 },
+  save: { marginTop: 32, minHeight: 56, justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+/** The native player needs nothing beforehand. */
+export function prepareLottie(): void {}

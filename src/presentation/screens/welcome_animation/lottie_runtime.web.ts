@@ -1,0 +1,13 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { Asset } from 'expo-asset';
+
+// The browser player's engine ships with the app: without this it would be fetched from a public CDN.
+const engine: number = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+
+let prepared = false;
+
+export function prepareLottie(): void {
+  if (prepared) return;
+  prepared = true;
+  setWasmUrl(Asset.fromModule(engine).uri);
+}

@@ -189,6 +189,14 @@ describe('LocationServiceImpl.getUserLocationForAnimation', () => {
     expect(seen).toEqual([]);
   });
 
+  it('answers null and records the failure when the reading is refused', async () => {
+    const refusal = new Error('User denied Geolocation');
+    const { device } = fakeDevice({ getLocation: () => Promise.reject(refusal) });
+    const { location, reporter } = service(device);
+    await expect(location.getUserLocationForAnimation()).resolves.toBeNull();
+    expect(reporter.errors.map(({ error }) => error)).toEqual([refusal]);
+  });
+
   it('gives up after 5 s and reports the time-out', async () => {
     jest.useFakeTimers();
     const { device } = fakeDevice({ getLocation: never });

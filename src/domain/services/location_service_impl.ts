@@ -6,7 +6,7 @@ import type { DeviceLocation, PositionReading } from '../../platform/location/de
 import { LatLng } from '../utils/lat_lng';
 import { Strings } from '../utils/strings';
 import { fromEvents, type AppStream, type BroadcastSubject, type StreamEvent } from '../utils/stream';
-import { withTimeout } from '../utils/with_timeout';
+import { withTimeout, type Timed } from '../utils/with_timeout';
 import type { GeoLocatorUtils } from './geo_locator_utils';
 import type { LocationService } from './location_service';
 
@@ -37,7 +37,14 @@ export class LocationServiceImpl implements LocationService {
 
   async getUserLocationForAnimation(): Promise<LatLng | null> {
     if (this.lastKnownPosition !== undefined) return this.lastKnownPosition;
-    const reading = await withTimeout(this.location.getLocation(), READING_TIMEOUT_MS);
+    let reading: Timed<PositionReading>;
+    try {
+      reading = await withTimeout(this.location.getLocation(), READING_TIMEOUT_MS);
+    } catch (error) {
+      // No permission or no location service: the show starts from its default position.
+      void this.reporter.recordError(error);
+      return this.lastKnownPosition ?? null;
+    }
     if (reading.timedOut) {
       void this.reporter.recordError('getLocation timeout');
     } else {

@@ -46,6 +46,7 @@ export function MainTabBar({ controller, state, navigation }: Props) {
             accessibilityRole="tab"
             accessibilityLabel={label.trim()}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => controller.onSelectTab(index)}
             style={styles.item}
           >

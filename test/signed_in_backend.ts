@@ -8,14 +8,12 @@ import type { ApiHelper } from '../src/data/api/api';
 import type { ApiClient } from '../src/data/api/api_client';
 import { _ApiClient } from '../src/data/api/api_client_impl';
 import { ApiHelperImpl } from '../src/data/api/api_helper_impl';
-import { DioConfigImpl } from '../src/data/api/dio_config';
 import { HttpError } from '../src/data/api/http_error';
 import { LoginDto } from '../src/data/api/request/LoginDto';
-import { MemoryCacheStore } from '../src/data/api/response_cache';
 import { DatabaseImpl } from '../src/data/database/database_impl';
 import { startBackendForTests, type BackendFixture } from './backend_fixture';
-import { memoryPreferences } from './fakes/memory_preferences';
 import { muteConsole } from './setup/console_capture';
+import { testTransport } from './test_transport';
 
 export interface SignedInBackend extends BackendFixture {
   /** The shared REST client, as the registry gives it to services. */
@@ -39,15 +37,8 @@ export function signedInBackendForTests(): SignedInBackend {
   afterAll(() => muteConsole(false));
 
   beforeEach(async () => {
-    const config = new DioConfigImpl({
-      tokenStore: () => new DatabaseImpl(),
-      preferences: memoryPreferences().preferences,
-      recordError: async () => undefined,
-      cacheStore: new MemoryCacheStore(),
-      baseUrl: fixture.origin,
-      // Scripted failures print the transport's diagnostics; they are expected here.
-      log: () => undefined,
-    });
+    // Scripted failures print the transport's diagnostics; they are expected here.
+    const config = testTransport(fixture.origin, { log: () => undefined });
     const api = new _ApiClient(config.httpClient);
     await new DatabaseImpl().saveToken(await api.login(new LoginDto({ email: DEFAULT_USER_EMAIL, password: DEFAULT_USER_PASSWORD })));
     clients = { api, helper: new ApiHelperImpl(new _ApiClient(config.httpClient)) };

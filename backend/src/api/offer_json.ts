@@ -37,48 +37,26 @@ function common(world: World, user: User, banner: Banner): { storeId: number; st
   return { storeId: store.storeId, storeLogoUrl: world.url(picturePath.store(store.storeId)), storeName: store.name, userLike: user.likedBanners.has(banner.bannerId) };
 }
 
+/** The fields every offer of a list ends with. */
+function listTail(world: World, user: User, banner: Banner): Record<string, unknown> {
+  return { header: banner.header, validTo: dayFrom(Date.now(), banner.validTo), ...common(world, user, banner) };
+}
+
+export function couponJson(world: World, user: User, banner: Banner): Record<string, unknown> {
+  return { bannerId: banner.bannerId, bannerPhotoUrl: world.url(picturePath.banner(banner.bannerId)), ...listTail(world, user, banner) };
+}
+
 export function bannerJson(world: World, user: User, banner: Banner): Record<string, unknown> {
-  const { storeId, storeLogoUrl, storeName, userLike } = common(world, user, banner);
-  return {
-    animalsIds: petsFor(banner, user),
-    bannerId: banner.bannerId,
-    bannerPhotoUrl: world.url(picturePath.banner(banner.bannerId)),
-    header: banner.header,
-    validTo: dayFrom(Date.now(), banner.validTo),
-    storeId,
-    storeLogoUrl,
-    storeName,
-    userLike,
-  };
+  return { animalsIds: petsFor(banner, user), ...couponJson(world, user, banner) };
 }
 
 export function eventJson(world: World, user: User, banner: Banner): Record<string, unknown> {
-  const { storeId, storeLogoUrl, storeName, userLike } = common(world, user, banner);
   return {
     animalsIds: petsFor(banner, user),
     eventDate: banner.eventDay === undefined ? null : dayFrom(Date.now(), banner.eventDay),
     eventId: banner.bannerId,
     eventPhotoUrl: world.url(picturePath.banner(banner.bannerId)),
-    header: banner.header,
-    validTo: dayFrom(Date.now(), banner.validTo),
-    storeId,
-    storeLogoUrl,
-    storeName,
-    userLike,
-  };
-}
-
-export function couponJson(world: World, user: User, banner: Banner): Record<string, unknown> {
-  const { storeId, storeLogoUrl, storeName, userLike } = common(world, user, banner);
-  return {
-    bannerId: banner.bannerId,
-    bannerPhotoUrl: world.url(picturePath.banner(banner.bannerId)),
-    header: banner.header,
-    validTo: dayFrom(Date.now(), banner.validTo),
-    storeId,
-    storeLogoUrl,
-    storeName,
-    userLike,
+    ...listTail(world, user, banner),
   };
 }
 

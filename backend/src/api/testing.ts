@@ -67,6 +67,26 @@ export class TestBackend {
   }
 }
 
+/** A test back end that keeps the sample user's access token of the last sign-in. */
+export class SignedInTestBackend extends TestBackend {
+  token = '';
+
+  /** Back to the start world, signed in again. */
+  async resetAndSignIn(): Promise<void> {
+    this.reset();
+    this.token = (await this.login()).accessToken;
+  }
+}
+
+/** One back end for the test file, back at the start world and signed in before every test. */
+export function signedInTestBackend(): SignedInTestBackend {
+  const server = new SignedInTestBackend();
+  beforeAll(() => server.start());
+  afterAll(() => server.stop());
+  beforeEach(() => server.resetAndSignIn());
+  return server;
+}
+
 export interface Tokens {
   readonly accessToken: string;
   readonly tokenType: string;

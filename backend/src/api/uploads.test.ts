@@ -1,14 +1,6 @@
-import { TestBackend } from './testing';
+import { signedInTestBackend } from './testing';
 
-const server = new TestBackend();
-let token = '';
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
-  token = (await server.login()).accessToken;
-});
+const server = signedInTestBackend();
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
 
@@ -28,8 +20,8 @@ describe('pet photos', () => {
   it.each(['../../../etc/passwd.jpg', 'burek.png', 'IMG 2024 ż.jpg_compression.jpg'])(
     'are stored under a name of the server, whatever the client called the file (%s)',
     async (fileName) => {
-      expect((await server.call('PUT', '/animals/1/photos', { token, form: form(fileName, JPEG, 'true') })).status).toBe(200);
-      const pet = (await server.call('GET', '/animals/1', { token })).body as { photos: { main: boolean; photoUrl: string }[] };
+      expect((await server.call('PUT', '/animals/1/photos', { token: server.token, form: form(fileName, JPEG, 'true') })).status).toBe(200);
+      const pet = (await server.call('GET', '/animals/1', { token: server.token })).body as { photos: { main: boolean; photoUrl: string }[] };
       const added = pet.photos.find((p) => p.main)!;
       expect(pet.photos).toHaveLength(2);
       expect(added.photoUrl).toMatch(new RegExp(`^${server.backend.origin}/static/uploads/[0-9a-f]{24}\\.jpg$`));
@@ -39,14 +31,14 @@ describe('pet photos', () => {
   );
 
   it('become the avatar only as the main photo', async () => {
-    await server.call('PUT', '/animals/1/photos', { token, form: form('a.jpg', JPEG, 'false') });
+    await server.call('PUT', '/animals/1/photos', { token: server.token, form: form('a.jpg', JPEG, 'false') });
     const avatar = async () => {
-      const dashboard = (await server.call('GET', '/mobile-users/dashboard?bannersAmount=0&eventsAmount=0&adoptionsAmount=0&distanceInMeters=1&latitude=0&longitude=0', { token }))
+      const dashboard = (await server.call('GET', '/mobile-users/dashboard?bannersAmount=0&eventsAmount=0&adoptionsAmount=0&distanceInMeters=1&latitude=0&longitude=0', { token: server.token }))
         .body as { animals: { animalId: number; animalAvatarUrl: string }[] };
       return dashboard.animals.find((a) => a.animalId === 1)!.animalAvatarUrl;
     };
     expect(await avatar()).toBe(`${server.backend.origin}/static/pets/burek.png`);
-    await server.call('PUT', '/animals/1/photos', { token, form: form('b.jpg', JPEG, 'true') });
+    await server.call('PUT', '/animals/1/photos', { token: server.token, form: form('b.jpg', JPEG, 'true') });
     expect(await avatar()).toMatch(/\/static\/uploads\//);
   });
 
@@ -54,12 +46,12 @@ describe('pet photos', () => {
     ['a form without a file part', form(undefined, JPEG, 'true')],
     ['an empty file', form('a.jpg', Buffer.alloc(0), 'true')],
   ])('refuse %s with 400', async (_case, data) => {
-    expect((await server.call('PUT', '/animals/1/photos', { token, form: data })).status).toBe(400);
+    expect((await server.call('PUT', '/animals/1/photos', { token: server.token, form: data })).status).toBe(400);
   });
 
   it('keep bytes that are no image from being served as one', async () => {
-    await server.call('PUT', '/animals/1/photos', { token, form: form('x.jpg', Buffer.from('<script>alert(1)</script>'), 'true') });
-    const pet = (await server.call('GET', '/animals/1', { token })).body as { photos: { main: boolean; photoUrl: string }[] };
+    await server.call('PUT', '/animals/1/photos', { token: server.token, form: form('x.jpg', Buffer.from('<script>alert(1)</script>'), 'true') });
+    const pet = (await server.call('GET', '/animals/1', { token: server.token })).body as { photos: { main: boolean; photoUrl: string }[] };
     const served = await fetchBytes(pet.photos.find((p) => p.main)!.photoUrl);
     expect(served.type).toBe('application/octet-stream');
   });
@@ -68,8 +60,8 @@ describe('pet photos', () => {
 describe('post photos', () => {
   it('lead the post\'s photo list and are served back', async () => {
     const png = (await fetchBytes(`${server.backend.origin}/static/pets/mruczek.png`)).bytes;
-    expect((await server.call('POST', '/blog/photo/1', { token, form: form('kot.png', png) })).status).toBe(200);
-    const feed = (await server.call('GET', '/blog/user', { token })).body as { content: { postId: number; photoUrl: string[] }[] };
+    expect((await server.call('POST', '/blog/photo/1', { token: server.token, form: form('kot.png', png) })).status).toBe(200);
+    const feed = (await server.call('GET', '/blog/user', { token: server.token })).body as { content: { postId: number; photoUrl: string[] }[] };
     const post = feed.content.find((p) => p.postId === 1)!;
     expect(post.photoUrl).toHaveLength(2);
     expect(post.photoUrl[0]).toMatch(/\/static\/uploads\/[0-9a-f]{24}\.png$/);
@@ -77,7 +69,7 @@ describe('post photos', () => {
   });
 
   it('go only to the user\'s own posts', async () => {
-    expect((await server.call('POST', '/blog/photo/999', { token, form: form('a.jpg') })).status).toBe(404);
+    expect((await server.call('POST', '/blog/photo/999', { token: server.token, form: form('a.jpg') })).status).toBe(404);
   });
 });
 

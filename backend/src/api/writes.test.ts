@@ -1,17 +1,9 @@
 import type { Answer } from './testing';
-import { TestBackend } from './testing';
+import { signedInTestBackend } from './testing';
 
-const server = new TestBackend();
-let token = '';
+const server = signedInTestBackend();
 
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
-  token = (await server.login()).accessToken;
-});
-
-const call = (method: string, path: string, body?: unknown): Promise<Answer> => server.call(method, path, { token, body });
+const call = (method: string, path: string, body?: unknown): Promise<Answer> => server.call(method, path, { token: server.token, body });
 const read = async <T>(path: string): Promise<T> => (await call('GET', path)).body as T;
 
 type Note = { postId: number; animalId: number | null; tittle: string | null; eventDate: string | null; eventTime: string | null };
@@ -210,8 +202,7 @@ describe('charity', () => {
 it('a reset brings the start world back', async () => {
   await call('DELETE', '/notes/1', {});
   await call('PUT', '/animals/deactivate/2');
-  server.reset();
-  token = (await server.login()).accessToken;
+  await server.resetAndSignIn();
   expect((await read<{ content: Note[] }>('/notes/user')).content.map((n) => n.postId).sort()).toEqual([1, 2, 3, 4]);
   expect((await call('GET', '/animals/2')).status).toBe(200);
 });

@@ -1,13 +1,13 @@
 import { DEFAULT_USER_EMAIL, DEFAULT_USER_PASSWORD } from '../../../backend/src/settings';
 import type { LoggedRequest } from '../../../backend/src/request_log';
 import { startBackendForTests } from '../../../test/backend_fixture';
-import { memoryPreferences } from '../../../test/fakes/memory_preferences';
 import { muteConsole } from '../../../test/setup/console_capture';
+import { testTransport } from '../../../test/test_transport';
 import { DatabaseImpl } from '../database/database_impl';
 import type { ApiClient } from './api_client';
 import { _ApiClient } from './api_client_impl';
 import { ApiHelperImpl } from './api_helper_impl';
-import { DioConfigImpl } from './dio_config';
+import type { DioConfigImpl } from './dio_config';
 import { HttpError } from './http_error';
 import { AddNewPostRequestDto } from './request/AddNewPostRequestDto';
 import { FbRegistrationRequestDto } from './request/agreements/FbRegistrationRequestDto';
@@ -51,7 +51,6 @@ import { StoreDto } from './response/stores/StoreDto';
 import { StoreItemListDto } from './response/stores/StoreItemListDto';
 import { TypeStoreDto } from './response/stores/TypeStoreDto';
 import { TokenDto } from './response/TokenDto';
-import { MemoryCacheStore } from './response_cache';
 import type { UploadFile } from './upload_file';
 
 // The browser's form parts (Blob) are what Node's fetch can send.
@@ -67,13 +66,7 @@ beforeAll(() => muteConsole());
 afterAll(() => muteConsole(false));
 
 beforeEach(async () => {
-  config = new DioConfigImpl({
-    tokenStore: () => new DatabaseImpl(),
-    preferences: memoryPreferences().preferences,
-    recordError: async () => undefined,
-    cacheStore: new MemoryCacheStore(),
-    baseUrl: fixture.origin,
-  });
+  config = testTransport(fixture.origin);
   api = new _ApiClient(config.httpClient);
   signedIn = await api.login(new LoginDto({ email: DEFAULT_USER_EMAIL, password: DEFAULT_USER_PASSWORD }));
   await tokens.saveToken(signedIn);

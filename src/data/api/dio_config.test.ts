@@ -1,5 +1,6 @@
 import { startBackendForTests } from '../../../test/backend_fixture';
 import { Credentials, Named, SampleClient } from '../../../test/sample_rest_client';
+import { httpFailure } from '../../../test/signed_in_backend';
 import { consoleLines, muteConsole } from '../../../test/setup/console_capture';
 import { crashlytics } from '../../platform/firebase/crashlytics';
 import { DatabaseImpl } from '../database/database_impl';
@@ -67,15 +68,6 @@ function answerRefresh(...answers: { status: number; json?: unknown; delayMs?: n
 
 function answer(method: string, path: string, ...answers: ({ status: number; json?: unknown; delayMs?: number } | { drop: true })[]): void {
   fixture.backend.script({ method, path, answers });
-}
-
-async function failure(call: Promise<unknown>): Promise<HttpError> {
-  const error = await call.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  if (!(error instanceof HttpError)) throw new Error(`Expected an HttpError, got ${String(error)}`);
-  return error;
 }
 
 function authorizationOf(method: string, path: string): (string | undefined)[] {
@@ -152,7 +144,7 @@ describe('failures', () => {
     [418, FetchDataException],
   ])('status %i gives exactly %p inside the HTTP error', async (status, type) => {
     answer('GET', '/mobile-users/me', { status, json: { message: 'no' } });
-    const error = await failure(client.getMe());
+    const error = await httpFailure(client.getMe());
     expect(isExactly(error.error, type)).toBe(true);
     expect(error.response?.status).toBe(status);
     expect(error.request).toEqual({ method: 'GET', path: '/mobile-users/me' });
@@ -160,7 +152,7 @@ describe('failures', () => {
 
   it('names the status in the message of an unmapped status', async () => {
     answer('GET', '/mobile-users/me', { status: 418, json: {} });
-    const error = await failure(client.getMe());
+    const error = await httpFailure(client.getMe());
     expect(String(error.error)).toBe('Error During Communication: Error occurred while Communication with Server with StatusCode: 418');
   });
 
@@ -170,7 +162,7 @@ describe('failures', () => {
   ])('turns %s into NoConnectionException', async (name, prepare) => {
     prepare();
     const target = name === 'a closed port' ? new SampleClient(new DioConfigImpl({ ...depsOf(), baseUrl: 'http://127.0.0.1:9' }).httpClient) : client;
-    const error = await failure(target.getMe());
+    const error = await httpFailure(target.getMe());
     expect(isExactly(error.error, NoConnectionException)).toBe(true);
     expect(error.response).toBeUndefined();
   });
@@ -178,7 +170,7 @@ describe('failures', () => {
   it('prints no password, body or token when a login fails', async () => {
     answer('POST', '/tokens', { status: 400, json: { message: 'bad login' } });
     const before = consoleLines().length;
-    const error = await failure(client.login(new Credentials('jan@example.pl', PASSWORD)));
+    const error = await httpFailure(client.login(new Credentials('jan@example.pl', PASSWORD)));
     const printed = consoleLines().slice(before);
     expect(printed[0]).toBe('Status code: Request failed with status code 400 Error request: /tokens Error response: {"message":"bad login"}');
     expect(printed.join('\n')).not.toContain(PASSWORD);
@@ -197,14 +189,14 @@ describe('token refresh', () => {
     answerRefresh(tokenAnswer(), tokenAnswer(), tokenAnswer());
     answer('GET', '/mobile-users/me', { status: 401 }, { status: 401 }, { status: 401 }, { status: 500 });
 
-    const first = await failure(client.getMe());
+    const first = await httpFailure(client.getMe());
     expect(fixture.requests('POST', '/tokens/refresh')).toHaveLength(3);
     await expect(preferences.getInt(TOKEN_REFRESH_COUNTER)).resolves.toBe(4);
     // The repeat's failure arrives wrapped once per repeat.
     expect(first.error).toBeInstanceOf(HttpError);
 
     answer('GET', '/mobile-users/me', { status: 401 });
-    const fourth = await failure(client.getMe());
+    const fourth = await httpFailure(client.getMe());
     expect(isExactly(fourth.error, RefreshTokenException)).toBe(true);
     expect(fixture.requests('POST', '/tokens/refresh')).toHaveLength(3);
     await expect(preferences.getInt(TOKEN_REFRESH_COUNTER)).resolves.toBe(1);
@@ -213,7 +205,7 @@ describe('token refresh', () => {
   it('fails at once with RefreshTokenException when the refresh token is empty, keeping the raised counter', async () => {
     await signIn(secret('access'), '');
     answer('GET', '/mobile-users/me', { status: 401 });
-    const error = await failure(client.getMe());
+    const error = await httpFailure(client.getMe());
     expect(isExactly(error.error, RefreshTokenException)).toBe(true);
     expect(fixture.requests('POST', '/tokens/refresh')).toHaveLength(0);
     await expect(preferences.getInt(TOKEN_REFRESH_COUNTER)).resolves.toBe(2);
@@ -266,7 +258,7 @@ describe('token refresh', () => {
     answer('GET', '/mobile-users/me', { status: 401 });
     const recorded = crashlytics.records.length;
 
-    const error = await failure(client.getMe());
+    const error = await httpFailure(client.getMe());
     expect(error.error).toBeInstanceOf(HttpError);
     expect(isExactly((error.error as HttpError).error, BadRequestException)).toBe(true);
     expect(crashlytics.records.slice(recorded).map((record) => record.error)).toEqual([
@@ -280,7 +272,7 @@ describe('token refresh', () => {
     answerRefresh({ ...tokenAnswer(), delayMs: 100 });
     answer('GET', '/mobile-users/me', { status: 401 }, { status: 401 });
 
-    const call = failure(client.getMe());
+    const call = httpFailure(client.getMe());
     await fixture.backend.log.waitFor((entry) => entry.path === '/tokens/refresh');
     await store.deleteToken();
     await call;

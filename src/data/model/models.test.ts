@@ -1,3 +1,4 @@
+import { accountSample } from '../../../test/record_samples';
 import { AccountDto } from '../api/response/AccountDto';
 import { AgreementDto } from '../api/response/AgreementDto';
 import { AnimalResponseDto } from '../api/response/dashboard/AnimalResponseDto';
@@ -14,19 +15,7 @@ import { Tarvolo } from './tarvolo';
 
 describe('app-side models', () => {
   it('makes an account of every profile field but the e-mail address', () => {
-    const dto = AccountDto.fromJson({
-      id: 41,
-      phoneNumber: 600100200,
-      userName: 'Jan',
-      userSurname: 'Kowalski',
-      email: 'jan.kowalski@example.pl',
-      postalCode: '00-001',
-      streetName: 'Marszałkowska',
-      streetNumber: '10',
-      apartmentNumber: '5',
-      city: 'Warszawa',
-      country: 'Polska',
-    });
+    const dto = AccountDto.fromJson(accountSample);
     const account = Account.from(dto);
     expect(account).not.toHaveProperty('email');
     const { email: _email, ...profile } = dto;

@@ -1,13 +1,11 @@
 import { startBackendForTests } from '../../../test/backend_fixture';
-import { memoryPreferences } from '../../../test/fakes/memory_preferences';
 import { consoleLines, muteConsole } from '../../../test/setup/console_capture';
+import { testTransport } from '../../../test/test_transport';
 import { _ApiClient } from '../../data/api/api_client_impl';
 import { ApiHelperImpl } from '../../data/api/api_helper_impl';
 import { ConflictException, isExactly } from '../../data/api/api_exception';
-import { DioConfigImpl } from '../../data/api/dio_config';
 import { HttpError } from '../../data/api/http_error';
 import { FbLoginRequestDto } from '../../data/api/request/FbLoginRequestDto';
-import { MemoryCacheStore } from '../../data/api/response_cache';
 import { DatabaseImpl } from '../../data/database/database_impl';
 import { Agreement } from '../../data/model/agreement';
 import { acceptedAgreements, RegisterServiceImpl } from './register_service_impl';
@@ -22,13 +20,7 @@ const agreement = (id: number | undefined, checked: boolean) => new Agreement({ 
 const CONSENTS = [agreement(1, true), agreement(3, false), agreement(2, true)];
 
 function setUp() {
-  const config = new DioConfigImpl({
-    tokenStore: () => new DatabaseImpl(),
-    preferences: memoryPreferences({}).preferences,
-    recordError: async () => undefined,
-    cacheStore: new MemoryCacheStore(),
-    baseUrl: fixture.origin,
-  });
+  const config = testTransport(fixture.origin);
   const api = new _ApiClient(config.httpClient);
   return { api, service: new RegisterServiceImpl(new ApiHelperImpl(api), store) };
 }

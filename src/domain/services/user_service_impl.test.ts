@@ -5,15 +5,15 @@ import { startBackendForTests } from '../../../test/backend_fixture';
 import { memoryPreferences } from '../../../test/fakes/memory_preferences';
 import { partialFake } from '../../../test/fakes/partial_fake';
 import { recorder } from '../../../test/fakes/recorder';
+import { httpFailure } from '../../../test/signed_in_backend';
 import { consoleLines, muteConsole } from '../../../test/setup/console_capture';
+import { testTransport } from '../../../test/test_transport';
 import { BadRequestException, NoConnectionException, isExactly } from '../../data/api/api_exception';
 import { _ApiClient } from '../../data/api/api_client_impl';
-import { DioConfigImpl } from '../../data/api/dio_config';
 import { HttpError } from '../../data/api/http_error';
 import { FbLoginRequestDto } from '../../data/api/request/FbLoginRequestDto';
 import { AccountDto } from '../../data/api/response/AccountDto';
 import { TokenDto } from '../../data/api/response/TokenDto';
-import { MemoryCacheStore } from '../../data/api/response_cache';
 import { DatabaseImpl } from '../../data/database/database_impl';
 import type { Account } from '../../data/model/account';
 import { ErrorHandlerImpl } from '../error_handler';
@@ -30,13 +30,7 @@ const ALL_CLEARED = ['pets', 'wizard', 'welcome', 'charity', 'reminders', 'posts
 
 function setUp(options: { failingClear?: string } = {}) {
   const { preferences } = memoryPreferences({});
-  const config = new DioConfigImpl({
-    tokenStore: () => new DatabaseImpl(),
-    preferences,
-    recordError: async () => undefined,
-    cacheStore: new MemoryCacheStore(),
-    baseUrl: fixture.origin,
-  });
+  const config = testTransport(fixture.origin, { preferences });
   const cleared: string[] = [];
   const clear = (name: string) => () => {
     if (name === options.failingClear) throw new Error(`${name} broke`);
@@ -70,15 +64,6 @@ async function signIn(service: UserServiceImpl): Promise<boolean> {
   const signedIn = await service.login(DEFAULT_USER_EMAIL, DEFAULT_USER_PASSWORD);
   await waitFor(() => expect(fixture.requests('GET', '/mobile-users/me').at(-1)?.status).toBe(200));
   return signedIn;
-}
-
-async function rejection(call: Promise<unknown>): Promise<HttpError> {
-  const error = await call.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  if (!(error instanceof HttpError)) throw new Error(`Expected an HttpError, got ${String(error)}`);
-  return error;
 }
 
 async function expectSignedOut(): Promise<void> {
@@ -138,7 +123,7 @@ describe('login', () => {
   });
 
   it('passes a refused login on as the HTTP error', async () => {
-    const error = await rejection(setUp().service.login(DEFAULT_USER_EMAIL, 'zle-haslo'));
+    const error = await httpFailure(setUp().service.login(DEFAULT_USER_EMAIL, 'zle-haslo'));
     expect(isExactly(error.error, BadRequestException)).toBe(true);
   });
 });
@@ -175,7 +160,7 @@ describe('the profile', () => {
     await service.refresh();
     const before = accounts.at(-1);
     fixture.backend.script({ method: 'PUT', path: '/mobile-users/update', answers: [{ status: 500, json: {} }] });
-    await rejection(service.updateUser(new AccountDto({ userName: 'Ala' })));
+    await httpFailure(service.updateUser(new AccountDto({ userName: 'Ala' })));
     expect(accounts.at(-1)).toBe(before);
     expect(service.currentAccount).toBe(before);
   });
@@ -264,7 +249,7 @@ describe('deactivate', () => {
     await signIn(service);
     const access = await store.getAccessToken();
     fixture.backend.script({ method: 'PUT', path: '/users/deactivate', answers: [answer] });
-    const error = await rejection(service.deactivate());
+    const error = await httpFailure(service.deactivate());
     expect(isExactly(error.error, inner)).toBe(true);
     expect(count('DELETE', '/tokens')).toBe(0);
     expect(cleared).toEqual([]);
@@ -279,7 +264,7 @@ it('a login that can no longer be refreshed ends through the error handler on "/
   await store.saveFcmToken(PUSH_TOKEN);
   const sheets: string[] = [];
   const handler = new ErrorHandlerImpl(service, { showErrorSheet: async ({ message }) => void sheets.push(message) }, recorder());
-  handler.handleError(await rejection(service.refresh()));
+  handler.handleError(await httpFailure(service.refresh()));
   await waitFor(() => expect(shown).toEqual(['/hello']));
   await expectSignedOut();
   expect(sheets).toEqual([]);

@@ -28,6 +28,15 @@ function sortChoices(): SortedItem[] {
   return [new SortedItem('ending_vouchers', 0, 'ENDING', true), new SortedItem('newest_vouchers', 1, 'LATEST', false)];
 }
 
+/** Marks the first choice that matches as the only selected one and publishes the list again. */
+function selectOnly<T extends { selected: boolean }>(subject: ValueSubject<readonly T[]>, matches: (choice: T) => boolean): void {
+  const items = subject.value ?? [];
+  items.forEach((choice) => (choice.selected = false));
+  const chosen = items.find(matches);
+  if (chosen !== undefined) chosen.selected = true;
+  subject.add(items);
+}
+
 export class NoUserLocationError extends Error {
   override readonly name = 'NoUserLocationError';
 }
@@ -93,19 +102,11 @@ export class VouchersServiceImpl implements VouchersService {
   }
 
   clickDistanceButton(item: DistanceItem): void {
-    const items = this.distanceSubject.value ?? [];
-    items.forEach((choice) => (choice.selected = false));
-    const chosen = items.find((choice) => choice.distance === item.distance);
-    if (chosen !== undefined) chosen.selected = true;
-    this.distanceSubject.add(items);
+    selectOnly(this.distanceSubject, (choice) => choice.distance === item.distance);
   }
 
   clickSortingButton(item: SortedItem): void {
-    const items = this.sortSubject.value ?? [];
-    items.forEach((choice) => (choice.selected = false));
-    const chosen = items.find((choice) => choice.id === item.id);
-    if (chosen !== undefined) chosen.selected = true;
-    this.sortSubject.add(items);
+    selectOnly(this.sortSubject, (choice) => choice.id === item.id);
   }
 
   clear(): void {

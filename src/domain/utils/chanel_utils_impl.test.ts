@@ -2,15 +2,13 @@ import { waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_USER_EMAIL, DEFAULT_USER_PASSWORD } from '../../../backend/src/settings';
 import { startBackendForTests } from '../../../test/backend_fixture';
-import { memoryPreferences } from '../../../test/fakes/memory_preferences';
 import { recorder } from '../../../test/fakes/recorder';
 import { consoleLines, muteConsole } from '../../../test/setup/console_capture';
+import { testTransport } from '../../../test/test_transport';
 import { _ApiClient } from '../../data/api/api_client_impl';
 import { ApiHelperImpl } from '../../data/api/api_helper_impl';
-import { DioConfigImpl } from '../../data/api/dio_config';
 import { LoginDto } from '../../data/api/request/LoginDto';
 import { TokenDto } from '../../data/api/response/TokenDto';
-import { MemoryCacheStore } from '../../data/api/response_cache';
 import { DatabaseImpl } from '../../data/database/database_impl';
 import { channelSource } from '../../platform/push_channel/channel_source';
 import { DELIVER_FCM_TOKEN, FIREBASE_MESSAGING_CHANNEL, FirebaseMessagingChannel } from '../firebase/notifications/firebase_messaging_chanel';
@@ -42,13 +40,7 @@ const uploads = () => fixture.requests('PUT', '/mobile-users/push-token/update')
 
 beforeAll(() => {
   muteConsole();
-  const config = new DioConfigImpl({
-    tokenStore: () => new DatabaseImpl(),
-    preferences: memoryPreferences({}).preferences,
-    recordError: async () => undefined,
-    cacheStore: new MemoryCacheStore(),
-    baseUrl: fixture.origin,
-  });
+  const config = testTransport(fixture.origin);
   api = new _ApiClient(config.httpClient);
   // The one channel of this process, set up twice as two start-screen choices do.
   const chanelUtils = new ChanelUtilsImpl(new NotificationUtilsImpl(store, new ApiHelperImpl(api), reporter), new NativeChannelService());

@@ -1,12 +1,9 @@
 import { AESEncryptionKey, AESKeySize, AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import { base64Decode, base64Encode, utf8Decode, utf8Encode } from './encoding';
-import type { SecretBox } from './secret_box';
+import { secretBoxOver } from './sealing';
 
 const KEY_NAME = 'token_store_key';
-
-let pendingKey: Promise<AESEncryptionKey> | undefined;
 
 async function loadOrCreateKey(): Promise<AESEncryptionKey> {
   const stored = await SecureStore.getItemAsync(KEY_NAME);
@@ -16,22 +13,8 @@ async function loadOrCreateKey(): Promise<AESEncryptionKey> {
   return key;
 }
 
-/** One key per process; overlapping first uses share the loading, a failed one is tried again. */
-function deviceKey(): Promise<AESEncryptionKey> {
-  pendingKey ??= loadOrCreateKey().catch((error: unknown) => {
-    pendingKey = undefined;
-    throw error;
-  });
-  return pendingKey;
-}
-
-export const secretBox: SecretBox = {
-  async seal(plain) {
-    const sealed = await aesEncryptAsync(utf8Encode(plain), await deviceKey());
-    return base64Encode(await sealed.combined());
-  },
-  async open(text) {
-    const sealed = AESSealedData.fromCombined(base64Decode(text));
-    return utf8Decode(await aesDecryptAsync(sealed, await deviceKey()));
-  },
-};
+export const secretBox = secretBoxOver<AESEncryptionKey>({
+  loadOrCreateKey,
+  encrypt: async (plain, key) => (await aesEncryptAsync(plain, key)).combined(),
+  decrypt: (combined, key) => aesDecryptAsync(AESSealedData.fromCombined(combined), key),
+});

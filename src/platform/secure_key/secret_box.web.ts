@@ -1,5 +1,4 @@
-import { base64Decode, base64Encode, utf8Decode, utf8Encode } from './encoding';
-import type { SecretBox } from './secret_box';
+import { secretBoxOver } from './sealing';
 
 const DB_NAME = 'tarvolo_keys';
 const STORE = 'keys';
@@ -48,28 +47,17 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
   }
 }
 
-let pendingKey: Promise<CryptoKey> | undefined;
-
-function deviceKey(): Promise<CryptoKey> {
-  pendingKey ??= loadOrCreateKey().catch((error: unknown) => {
-    pendingKey = undefined;
-    throw error;
-  });
-  return pendingKey;
-}
-
-export const secretBox: SecretBox = {
-  async seal(plain) {
+export const secretBox = secretBoxOver<CryptoKey>({
+  loadOrCreateKey,
+  async encrypt(plain, key) {
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-    const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await deviceKey(), utf8Encode(plain)));
+    const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain));
     const out = new Uint8Array(IV_BYTES + cipher.length);
     out.set(iv);
     out.set(cipher, IV_BYTES);
-    return base64Encode(out);
+    return out;
   },
-  async open(text) {
-    const bytes = base64Decode(text);
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, IV_BYTES) }, await deviceKey(), bytes.slice(IV_BYTES));
-    return utf8Decode(new Uint8Array(plain));
+  async decrypt(combined, key) {
+    return new Uint8Array(await crypto.subtle.decrypt({ name: 'AES-GCM', iv: combined.slice(0, IV_BYTES) }, key, combined.slice(IV_BYTES)));
   },
-};
+});

@@ -1,5 +1,6 @@
 import { JsonTypeError } from '../json_reader';
 import { describeRecordContract, expectJsonInOrder } from '../../../../test/record_contract';
+import { accountSample as account, bannerSample, charitySample as charity } from '../../../../test/record_samples';
 import { AccountDto } from './AccountDto';
 import { AddressDto } from './AddressDto';
 import { AgreementDto } from './AgreementDto';
@@ -13,19 +14,6 @@ import { RegistrationAddAnimalResponseDto } from './RegistrationAddAnimalRespons
 import { RegistrationAnimalPropertyResponseDto } from './RegistrationAnimalPropertyResponseDto';
 import { RegistrationAnimalPropertyValueResponseDto } from './RegistrationAnimalPropertyValueResponseDto';
 
-const account = {
-  id: 41,
-  phoneNumber: 600100200,
-  userName: 'Jan',
-  userSurname: 'Kowalski',
-  email: 'jan.kowalski@example.pl',
-  postalCode: '00-001',
-  streetName: 'Marszałkowska',
-  streetNumber: '10',
-  apartmentNumber: '5',
-  city: 'Warszawa',
-  country: 'Polska',
-};
 const value = { propertyValueId: 21, propertyId: 2, propertyValueName: 'Duży', propertyValue: 'duży', checked: true };
 const photo = { main: true, photoId: '77', photoUrl: 'https://x/burek.png' };
 const petProperty = { propertyId: 2, propertyName: 'Wielkość', properties: [value] };
@@ -39,33 +27,8 @@ const details = {
   lastRabiesVaccination: '2030-04-01',
   lastInfectiousDiseasesVaccination: '2030',
 };
-const charity = {
-  eventId: 3,
-  clickedTimes: 900,
-  description: 'Napełnij miskę',
-  eventName: 'Pełna miska',
-  sponsor: 'Karmex',
-  sponsorLogoUrl: 'https://x/k.png',
-  requiredClickAmount: 10000,
-  userClickedTimes: 25,
-  userClicksRequired: 10,
-  minClickPoints: 1,
-  maxClickPoints: 3,
-};
 const animation = {
-  animationBanners: [
-    {
-      animalsIds: [],
-      bannerId: 10,
-      bannerPhotoUrl: 'https://x/b.png',
-      header: 'Karma -20%',
-      validTo: '2031-01-31',
-      storeId: 4,
-      storeLogoUrl: 'https://x/l.png',
-      storeName: 'Zoo Mokotów',
-      userLike: false,
-    },
-  ],
+  animationBanners: [{ ...bannerSample, animalsIds: [] }],
   charityEvent: charity,
   userLoggedToday: false,
 };

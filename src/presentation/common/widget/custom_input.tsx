@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors, AppInputTheme, Fonts } from '../theme/app_theme';
+import { AppColors, AppInputTheme } from '../theme/app_theme';
+import { useOutlinedField } from './outlined_field';
 
 export interface CustomInputProps {
   maxLength: number;
@@ -14,7 +15,7 @@ export interface CustomInputProps {
 
 /** An outlined one-line text field without a character counter. */
 export function CustomInput({ maxLength, hint, initialValue, enabled = true, onFieldSubmitted, onChanged }: CustomInputProps) {
-  const [focused, setFocused] = useState(false);
+  const outline = useOutlinedField();
   const text = useRef(initialValue ?? '');
   return (
     <View style={styles.box}>
@@ -26,15 +27,12 @@ export function CustomInput({ maxLength, hint, initialValue, enabled = true, onF
         editable={enabled}
         maxLength={maxLength}
         returnKeyType="done"
-        selectionColor={AppColors.accent}
+        {...outline}
         onChangeText={(value) => {
           text.current = value;
           onChanged(value);
         }}
         onSubmitEditing={() => onFieldSubmitted?.(text.current)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[styles.field, focused && styles.focused]}
       />
     </View>
   );
@@ -42,15 +40,4 @@ export function CustomInput({ maxLength, hint, initialValue, enabled = true, onF
 
 const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.primary },
-  field: {
-    fontFamily: Fonts.museo,
-    fontSize: 16,
-    color: AppColors.textDark,
-    minHeight: 48,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: AppInputTheme.border.borderColor,
-  },
-  focused: { borderColor: AppColors.accent },
 });

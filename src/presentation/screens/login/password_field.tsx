@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import EyeIcon from '../../../../assets/login/eye.svg';
 import EyeOffIcon from '../../../../assets/login/eye_off.svg';
 import { AppColors } from '../../common/theme/app_theme';
-import { fieldStyles } from './field_styles';
+import { useOutlinedField } from '../../common/widget/outlined_field';
 
 export interface PasswordFieldProps {
   readonly label: string;
@@ -18,7 +18,7 @@ export interface PasswordFieldProps {
 /** A password field with the eye button that shows the password in clear while it is on. */
 export function PasswordField({ label, value, onChanged, inputRef, onSubmitted }: PasswordFieldProps) {
   const [visible, setVisible] = useState(false);
-  const [focused, setFocused] = useState(false);
+  const outline = useOutlinedField(styles.withButton);
   const Icon = visible ? EyeOffIcon : EyeIcon;
   return (
     <View style={styles.box}>
@@ -34,10 +34,7 @@ export function PasswordField({ label, value, onChanged, inputRef, onSubmitted }
         textContentType="password"
         returnKeyType="done"
         onSubmitEditing={onSubmitted}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        selectionColor={AppColors.accent}
-        style={[fieldStyles.field, styles.withButton, focused && fieldStyles.focused]}
+        {...outline}
       />
       <Pressable
         accessibilityRole="button"

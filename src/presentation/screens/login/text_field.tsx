@@ -1,8 +1,7 @@
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { TextInput, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInputProps } from 'react-native';
 
-import { AppColors } from '../../common/theme/app_theme';
-import { fieldStyles } from './field_styles';
+import { useOutlinedField } from '../../common/widget/outlined_field';
 
 export interface TextFieldProps {
   readonly label: string;
@@ -17,7 +16,7 @@ export interface TextFieldProps {
 
 /** A one-line outlined field of the sign-in and registration screens. */
 export function TextField({ label, value, onChanged, inputRef, keyboardType, returnKeyType, autoComplete, onSubmitted }: TextFieldProps) {
-  const [focused, setFocused] = useState(false);
+  const outline = useOutlinedField();
   return (
     <TextInput
       ref={inputRef}
@@ -30,10 +29,7 @@ export function TextField({ label, value, onChanged, inputRef, keyboardType, ret
       autoCapitalize="none"
       autoCorrect={false}
       onSubmitEditing={onSubmitted}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      selectionColor={AppColors.accent}
-      style={[fieldStyles.field, focused && fieldStyles.focused]}
+      {...outline}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { completeAccount as jan } from '../../../../test/screens/sample_account';
 import type { AccountDto } from '../../../data/api/response/AccountDto';
 import { Account } from '../../../data/model/account';
 import { registry } from '../../../di/registry';
@@ -17,19 +18,6 @@ import { EditProfileBloc, EditProfileBlocImpl } from './edit/edit_profile_bloc';
 import { ProfileBloc, ProfileBlocImpl } from './profile_bloc';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-
-const jan = new Account({
-  id: 1001,
-  userName: 'Jan',
-  userSurname: 'Kowalski',
-  phoneNumber: 501234567,
-  streetName: 'Marszałkowska',
-  streetNumber: '10',
-  apartmentNumber: '5',
-  postalCode: '00-590',
-  city: 'Warszawa',
-  country: 'PL',
-});
 
 type Fakes = { accounts: ValueSubject<Account | undefined>; quiz: QuizService; errors: unknown[]; deactivate: () => Promise<void> };
 

@@ -12,6 +12,7 @@ import type { ScreenProps } from '../../common/route/route_table';
 import { AppButtonTheme, AppColors, AppStyles, AppTextStyles, Fonts } from '../../common/theme/app_theme';
 import { DashboardGlyph, DashboardIcon } from '../../common/theme/dashboard_icon';
 import { ProfileBloc, type ProfileContext } from './profile_bloc';
+import { ProfileBackBar } from './profile_back_bar';
 import { ProfileIcon, type ProfileIconName } from './profile_icons';
 import { addressBlock, nameBlock } from './profile_texts';
 
@@ -39,11 +40,7 @@ export default function ProfileWidget(_props: ScreenProps<undefined>) {
 
   return (
     <SafeAreaView edges={['top']} style={AppStyles.screen}>
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Wstecz" onPress={() => navigator.pop()} hitSlop={8} style={styles.back}>
-          <ProfileIcon name="back" color={AppColors.appBarIcon} />
-        </Pressable>
-      </View>
+      <ProfileBackBar navigator={navigator} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.glyph}>
           <DashboardIcon glyph={DashboardGlyph.profile} size={46} color={AppColors.accent} />
@@ -104,8 +101,6 @@ function RewardsPrompt({ stream }: { readonly stream: AppStream<Account | undefi
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'stretch', paddingBottom: 24 },
   glyph: { padding: 24, alignSelf: 'flex-start' },
   columns: { flexDirection: 'row', paddingHorizontal: 24 },

@@ -41,6 +41,11 @@ function isValidAgreements(list: readonly Agreement[]): boolean {
   return list.every((agreement) => agreement.isObligatory !== true || agreement.checked);
 }
 
+/** The back end already knows the account's e-mail address. */
+function isConflict(error: unknown): boolean {
+  return error instanceof HttpError && isExactly(error.error, ConflictException);
+}
+
 export class RegisterBlocImpl implements RegisterBloc {
   private readonly loadingSubject = new ValueSubject<boolean>();
   private readonly agreementsSubject = new ValueSubject<readonly Agreement[]>();
@@ -83,18 +88,14 @@ export class RegisterBlocImpl implements RegisterBloc {
     try {
       if (!Validator.isEmailValid(email)) return this.stopWith('invalid_email_address');
       if (password === '') return this.stopWith('invalid_password');
-      const list = await this.currentAgreements();
-      if (!isValidAgreements(list)) {
-        this.validateAgreements(list);
-        return this.stopWith('complete_required_consents');
-      }
+      const list = await this.consentsOrStop();
+      if (list === undefined) return;
       const registered = await this.registerService.register(email, password, list, this.storeId, invitationCode);
       if (!registered) return this.stopWith('invalid_registration_data');
-      this.setIsLoading(false);
       await this.finishRegistration(context);
     } catch (error) {
       this.setIsLoading(false);
-      if (error instanceof HttpError && isExactly(error.error, ConflictException)) {
+      if (isConflict(error)) {
         this.show('email_already_exists');
       } else if (error instanceof HttpError && isExactly(error.error, NoConnectionException)) {
         this.errorHandler.handleNoConnectionError(() => void this.register(context, email, password, invitationCode));
@@ -107,17 +108,13 @@ export class RegisterBlocImpl implements RegisterBloc {
   async fbRegister(context: ScreenContext, fbState: string): Promise<void> {
     this.setIsLoading(true);
     try {
-      const list = await this.currentAgreements();
-      if (!isValidAgreements(list)) {
-        this.validateAgreements(list);
-        return this.stopWith('complete_required_consents');
-      }
+      const list = await this.consentsOrStop();
+      if (list === undefined) return;
       if (!(await this.registerService.fbRegister(list, fbState))) return this.stopWith('invalid_registration_data');
-      this.setIsLoading(false);
       await this.finishRegistration(context);
     } catch (error) {
       this.setIsLoading(false);
-      if (error instanceof HttpError && isExactly(error.error, ConflictException)) {
+      if (isConflict(error)) {
         this.show('email_already_exists');
       } else if (error instanceof HttpError) {
         this.errorHandler.handleError(error, { retryButtonClickCallback: () => void this.fbRegister(context, fbState) });
@@ -182,6 +179,15 @@ export class RegisterBlocImpl implements RegisterBloc {
     return next;
   }
 
+  /** The consents when every obligatory one is ticked; otherwise marks the missing ones, stops the loading and says so. */
+  private async consentsOrStop(): Promise<readonly Agreement[] | undefined> {
+    const list = await this.currentAgreements();
+    if (isValidAgreements(list)) return list;
+    this.validateAgreements(list);
+    this.stopWith('complete_required_consents');
+    return undefined;
+  }
+
   /** Marks every obligatory consent left unticked and clears the mark of every other. */
   private validateAgreements(list: readonly Agreement[]): void {
     for (const agreement of list) agreement.valid = !(agreement.isObligatory === true && !agreement.checked);
@@ -189,6 +195,7 @@ export class RegisterBlocImpl implements RegisterBloc {
   }
 
   private async finishRegistration(context: ScreenContext): Promise<void> {
+    this.setIsLoading(false);
     await leaveSignIn(context, () => this.welcomeAnimationService.shouldShowWelcomeAnimation(), '/hello/register/finish');
   }
 

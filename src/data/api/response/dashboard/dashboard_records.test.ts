@@ -1,5 +1,6 @@
 import { JsonTypeError } from '../../json_reader';
 import { describeRecordContract, expectJsonInOrder } from '../../../../../test/record_contract';
+import { bannerSample, charitySample as charity, eventSample as event } from '../../../../../test/record_samples';
 import { AnimalResponseDto } from './AnimalResponseDto';
 import { BannerResponseDto } from './BannerResponseDto';
 import { CharityEventResponseDto } from './CharityEventResponseDto';
@@ -8,29 +9,7 @@ import { DashboardResponseDto } from './DashboardResponseDto';
 import { EventResponseDto } from './EventResponseDto';
 
 const pet = { animalId: 1, ageInMonths: 30, ageInAnimalMonths: 150, animalAvatarUrl: 'https://x/burek.png', name: 'Burek', species: 'Pies' };
-const banner = {
-  animalsIds: [1, 2],
-  bannerId: 10,
-  bannerPhotoUrl: 'https://x/b.png',
-  header: 'Karma -20%',
-  validTo: '2031-01-31',
-  storeId: 4,
-  storeLogoUrl: 'https://x/l.png',
-  storeName: 'Zoo Mokotów',
-  userLike: true,
-};
-const event = {
-  animalsIds: [2],
-  eventDate: '2031-02-01',
-  eventId: 11,
-  eventPhotoUrl: 'https://x/e.png',
-  header: 'Dzień psa',
-  validTo: '2031-02-01',
-  storeId: 4,
-  storeLogoUrl: 'https://x/l.png',
-  storeName: 'Zoo Mokotów',
-  userLike: false,
-};
+const banner = { ...bannerSample, animalsIds: [1, 2], userLike: true };
 const coupon = {
   bannerId: 12,
   bannerPhotoUrl: 'https://x/c.png',
@@ -40,19 +19,6 @@ const coupon = {
   storeLogoUrl: 'https://x/s.png',
   storeName: 'Schronisko',
   userLike: false,
-};
-const charity = {
-  eventId: 3,
-  clickedTimes: 900,
-  description: 'Napełnij miskę',
-  eventName: 'Pełna miska',
-  sponsor: 'Karmex',
-  sponsorLogoUrl: 'https://x/k.png',
-  requiredClickAmount: 10000,
-  userClickedTimes: 25,
-  userClicksRequired: 10,
-  minClickPoints: 1,
-  maxClickPoints: 3,
 };
 const reminder = { postId: 8, animalId: 1, description: 'Tabletka', eventDate: '2031-01-05', eventTime: '08:30', tittle: 'Odrobaczanie' };
 

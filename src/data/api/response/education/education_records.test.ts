@@ -1,4 +1,5 @@
 import { describeRecordContract } from '../../../../../test/record_contract';
+import { bannerSample } from '../../../../../test/record_samples';
 import { ArticleDto } from './ArticleDto';
 import { ArticlePhotoDto } from './ArticlePhotoDto';
 import { ArticlesResponseDto } from './ArticlesResponseDto';
@@ -12,19 +13,7 @@ const article = {
   photos: [photo, null],
   creationTime: '2030-10-10T08:00:00',
   vetVisit: true,
-  banners: [
-    {
-      animalsIds: [1],
-      bannerId: 10,
-      bannerPhotoUrl: 'https://x/b.png',
-      header: 'Pasta -10%',
-      validTo: '2031-01-31',
-      storeId: 4,
-      storeLogoUrl: 'https://x/l.png',
-      storeName: 'Zoo Mokotów',
-      userLike: false,
-    },
-  ],
+  banners: [{ ...bannerSample, header: 'Pasta -10%' }],
   events: [],
 };
 

@@ -1,20 +1,10 @@
 import { describeRecordContract, expectJsonInOrder } from '../../../../../test/record_contract';
+import { bannerSample, eventSample } from '../../../../../test/record_samples';
 import { StoreDto } from './StoreDto';
 import { StoreItemListDto } from './StoreItemListDto';
 import { TypeStoreDto } from './TypeStoreDto';
 
 const location = { latitude: 52.23, longitude: 21.01 };
-const banner = {
-  animalsIds: [1],
-  bannerId: 10,
-  bannerPhotoUrl: 'https://x/b.png',
-  header: 'Karma -20%',
-  validTo: '2031-01-31',
-  storeId: 4,
-  storeLogoUrl: 'https://x/l.png',
-  storeName: 'Zoo Mokotów',
-  userLike: false,
-};
 const store = {
   storeId: 4,
   name: 'Zoo Mokotów',
@@ -30,21 +20,8 @@ const store = {
   phoneNumber: '+48 22 100 20 30',
   email: 'sklep@zoo.example.pl',
   location,
-  banners: [banner],
-  events: [
-    {
-      animalsIds: [1],
-      eventDate: '2031-02-01',
-      eventId: 11,
-      eventPhotoUrl: 'https://x/e.png',
-      header: 'Dzień psa',
-      validTo: '2031-02-01',
-      storeId: 4,
-      storeLogoUrl: 'https://x/l.png',
-      storeName: 'Zoo Mokotów',
-      userLike: true,
-    },
-  ],
+  banners: [bannerSample],
+  events: [{ ...eventSample, animalsIds: [1], userLike: true }],
   businessHours: [{ storeId: 4, day: 0, openTime: '09:00', closeTime: '18:00', closed: false }],
   userLike: true,
 };

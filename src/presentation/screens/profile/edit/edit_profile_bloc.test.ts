@@ -1,22 +1,10 @@
+import { completeAccount as complete } from '../../../../../test/screens/sample_account';
 import { AccountDto } from '../../../../data/api/response/AccountDto';
 import { Account } from '../../../../data/model/account';
 import { ValueSubject, type StreamEvent } from '../../../../domain/utils/stream';
 import { isLoadingSignal } from '../../../common/stream/loading_error';
 import { EditProfileBlocImpl } from './edit_profile_bloc';
 import { formatPhone, formatPostalCode, phoneText } from './profile_masks';
-
-const complete = new Account({
-  id: 1001,
-  userName: 'Jan',
-  userSurname: 'Kowalski',
-  phoneNumber: 501234567,
-  streetName: 'Marszałkowska',
-  streetNumber: '10',
-  apartmentNumber: '5',
-  postalCode: '00-590',
-  city: 'Warszawa',
-  country: 'PL',
-});
 
 function setUp(account?: Account, save: (dto: AccountDto) => Promise<void> = async () => undefined) {
   const accounts = new ValueSubject<Account | undefined>();

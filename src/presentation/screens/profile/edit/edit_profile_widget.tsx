@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,9 +8,11 @@ import { useBloc } from '../../../common/hooks/use_bloc';
 import type { AppNavigator } from '../../../common/navigators/navigation';
 import { useAppNavigator } from '../../../common/navigators/navigator_context';
 import type { ScreenProps } from '../../../common/route/route_table';
-import { AppButtonTheme, AppColors, AppInputTheme, AppStyles, AppTextStyles, Fonts } from '../../../common/theme/app_theme';
+import { AppButtonTheme, AppColors, AppStyles, AppTextStyles, Fonts } from '../../../common/theme/app_theme';
 import { CustomStreamBuilder } from '../../../common/widget/custom_stream_builder';
 import { CustomToast, ToastDuration } from '../../../common/widget/custom_toast';
+import { useOutlinedField } from '../../../common/widget/outlined_field';
+import { ProfileBackBar } from '../profile_back_bar';
 import { ProfileIcon } from '../profile_icons';
 import { CountryPicker } from './country_picker';
 import { DEFAULT_COUNTRY, EditProfileBloc } from './edit_profile_bloc';
@@ -67,11 +69,7 @@ export default function EditProfileWidget(_props: ScreenProps<undefined>) {
 
   return (
     <SafeAreaView edges={['top']} style={AppStyles.screen}>
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Wstecz" onPress={() => navigator.pop()} hitSlop={8} style={styles.back}>
-          <ProfileIcon name="back" color={AppColors.appBarIcon} />
-        </Pressable>
-      </View>
+      <ProfileBackBar navigator={navigator} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title} accessibilityRole="header">
           {Strings.get('profile_data')}
@@ -139,7 +137,7 @@ function Field({ def, bloc, name, register, onSubmitted }: FieldProps) {
   const controller = def.controller(bloc);
   const text = useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
   const last = name === 'city';
-  const [focused, setFocused] = useState(false);
+  const outline = useOutlinedField();
   return (
     <TextInput
       ref={register}
@@ -150,10 +148,7 @@ function Field({ def, bloc, name, register, onSubmitted }: FieldProps) {
       returnKeyType={last ? 'done' : 'next'}
       submitBehavior={last ? 'blurAndSubmit' : 'submit'}
       onSubmitEditing={onSubmitted}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      selectionColor={AppColors.accent}
-      style={[styles.field, focused && styles.focused]}
+      {...outline}
     />
   );
 }
@@ -181,24 +176,11 @@ function SaveFailed(props: SaveProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 24, paddingBottom: 32 },
   title: { fontFamily: Fonts.museo, color: AppColors.textDark, fontSize: 36, fontWeight: '900' },
   subtitle: { fontFamily: Fonts.museo, color: AppColors.textDark, fontSize: 14, fontWeight: '300', marginBottom: 8 },
   heading: { fontFamily: Fonts.museo, color: AppColors.textDark, fontSize: 32, fontWeight: '300', marginTop: 24 },
   label: { ...AppTextStyles.bodyMedium, marginTop: 12, marginBottom: 4 },
-  field: {
-    fontFamily: Fonts.museo,
-    fontSize: 16,
-    color: AppColors.textDark,
-    minHeight: 48,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: AppInputTheme.border.borderColor,
-  },
-  focused: { borderColor: AppColors.accent },
   labels: { flexDirection: 'row' },
   postalColumn: { width: 120 },
   postalRow: { flexDirection: 'row' },

@@ -41,6 +41,21 @@ describe('preferences', () => {
     expect(store.values.get('n')).toBe('4');
   });
 
+  it('writes a value the store already holds only once, but again after a failed write', async () => {
+    const setItem = jest.fn<Promise<void>, [string, string]>().mockResolvedValue(undefined);
+    const store: KeyValueStore = { getItem: async () => null, setItem, removeItem: async () => undefined };
+    const prefs = new StoredPreferences(store);
+    await prefs.setInt('token_refresh_counter', 1);
+    await prefs.setInt('token_refresh_counter', 1);
+    expect(setItem).toHaveBeenCalledTimes(1);
+
+    await prefs.setInt('token_refresh_counter', 2);
+    setItem.mockRejectedValueOnce(new Error('disk full'));
+    await expect(prefs.setInt('token_refresh_counter', 1)).rejects.toThrow('disk full');
+    await prefs.setInt('token_refresh_counter', 1);
+    expect(setItem.mock.calls.map(([, value]) => value)).toEqual(['1', '2', '1', '1']);
+  });
+
   it.each<[string, string, 'int' | 'bool', unknown]>([
     ['text that is no integer', 'abc', 'int', undefined],
     ['a real', '1.5', 'int', undefined],

@@ -28,6 +28,8 @@ export interface KeyValueStore {
 export class StoredPreferences implements Preferences {
   /** Values written in this process: text, or null for a removed key. */
   private readonly written = new Map<string, string | null>();
+  /** Values the store is known to hold, confirmed by a finished write of this process. */
+  private readonly stored = new Map<string, string>();
   private queue: Promise<void> = Promise.resolve();
 
   constructor(private readonly store: KeyValueStore = AsyncStorage) {}
@@ -65,6 +67,7 @@ export class StoredPreferences implements Preferences {
 
   remove(key: string): Promise<void> {
     this.written.set(key, null);
+    this.stored.delete(key);
     return this.enqueue(() => this.store.removeItem(key));
   }
 
@@ -77,8 +80,15 @@ export class StoredPreferences implements Preferences {
   }
 
   private write(key: string, value: string): Promise<void> {
+    // Rewriting what the store already holds from this process (the refresh
+    // counter's reset after every answer) needs no second storage write.
+    if (this.written.get(key) === value && this.stored.get(key) === value) return Promise.resolve();
     this.written.set(key, value);
-    return this.enqueue(() => this.store.setItem(key, value));
+    return this.enqueue(async () => {
+      this.stored.delete(key);
+      await this.store.setItem(key, value);
+      if (this.written.get(key) === value) this.stored.set(key, value);
+    });
   }
 
   private enqueue(step: () => Promise<void>): Promise<void> {

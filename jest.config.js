@@ -2,6 +2,8 @@
 const expoTransform = ['node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-message|react-native-mask-input|react-native-country-codes-picker|lottie-react-native|@lottiefiles/.*))'];
 
 module.exports = {
+  // Screen tests mount whole navigators; a busy machine must not turn that into a failure.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
@@ -10,6 +12,7 @@ module.exports = {
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       transformIgnorePatterns: expoTransform,
       setupFiles: ['<rootDir>/test/setup/jest_setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/after_env.ts'],
       moduleNameMapper: {
         '\\.svg$': '<rootDir>/test/setup/svg_mock.tsx',
       },

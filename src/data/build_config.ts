@@ -4,11 +4,6 @@ export enum BuildFlavor {
   DEV = 'DEV',
 }
 
-/** "BuildFlavor.PROD" / "BuildFlavor.DEV". */
-export function buildFlavorText(flavor: BuildFlavor): string {
-  return `BuildFlavor.${flavor}`;
-}
-
 /** The flavour's position in the enumeration, shown in the hello screen's version label. */
 export function buildFlavorIndex(flavor: BuildFlavor): number {
   return Object.values(BuildFlavor).indexOf(flavor);

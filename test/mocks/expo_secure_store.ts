@@ -19,8 +19,3 @@ export async function deleteItemAsync(key: string): Promise<void> {
 export async function isAvailableAsync(): Promise<boolean> {
   return true;
 }
-
-/** Test hook: forget every item (a reinstalled app). */
-export function __clear(): void {
-  items.clear();
-}

@@ -12,7 +12,6 @@ import { state as mockState } from './sqlite_files';
 type Params = readonly unknown[];
 type BindValue = string | number | bigint | Buffer | null;
 
-
 /** The seed the app bundles; Jest turns every asset require into a number. */
 const SEED_FILE = path.resolve(__dirname, '../../assets/test.db');
 

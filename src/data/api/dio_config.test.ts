@@ -1,10 +1,12 @@
 import { startBackendForTests } from '../../../test/backend_fixture';
 import { Credentials, Named, SampleClient } from '../../../test/sample_rest_client';
 import { httpFailure } from '../../../test/signed_in_backend';
+import { memoryPreferences } from '../../../test/fakes/memory_preferences';
 import { consoleLines, muteConsole } from '../../../test/setup/console_capture';
+import { testTransport } from '../../../test/test_transport';
 import { crashlytics } from '../../platform/firebase/crashlytics';
 import { DatabaseImpl } from '../database/database_impl';
-import { StoredPreferences, type KeyValueStore } from '../preferences/preferences';
+import type { StoredPreferences } from '../preferences/preferences';
 import {
   BadRequestException,
   ConflictException,
@@ -16,10 +18,9 @@ import {
   isExactly,
   type AppException,
 } from './api_exception';
-import { DioConfigImpl, TOKEN_REFRESH_COUNTER } from './dio_config';
+import { TOKEN_REFRESH_COUNTER, type DioConfigImpl } from './dio_config';
 import { HttpError } from './http_error';
 import { TokenDto } from './response/TokenDto';
-import { MemoryCacheStore } from './response_cache';
 
 const fixture = startBackendForTests();
 const PASSWORD = 'Tajne-Haslo-8391';
@@ -31,19 +32,6 @@ function secret(kind: string): string {
   const value = `${kind}-${++serial}-${Math.random().toString(36).slice(2, 10)}`;
   secrets.add(value);
   return value;
-}
-
-class MemoryStore implements KeyValueStore {
-  readonly values = new Map<string, string>();
-  async getItem(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-  async setItem(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-  async removeItem(key: string): Promise<void> {
-    this.values.delete(key);
-  }
 }
 
 let preferences: StoredPreferences;
@@ -74,18 +62,17 @@ function authorizationOf(method: string, path: string): (string | undefined)[] {
   return fixture.requests(method, path).map((entry) => entry.headers.authorization);
 }
 
+/** The transport over this file's preferences, recording failures in the crash reporter. */
+function transportTo(origin: string): DioConfigImpl {
+  return testTransport(origin, { preferences, recordError: (error) => crashlytics.recordError(error) });
+}
+
 beforeAll(() => muteConsole());
 
 beforeEach(async () => {
   await store.deleteToken();
-  preferences = new StoredPreferences(new MemoryStore());
-  config = new DioConfigImpl({
-    tokenStore: () => new DatabaseImpl(),
-    preferences,
-    recordError: (error) => crashlytics.recordError(error),
-    cacheStore: new MemoryCacheStore(),
-    baseUrl: fixture.origin,
-  });
+  preferences = memoryPreferences().preferences;
+  config = transportTo(fixture.origin);
   client = new SampleClient(config.httpClient);
 });
 
@@ -161,7 +148,7 @@ describe('failures', () => {
     ['a closed port', () => undefined],
   ])('turns %s into NoConnectionException', async (name, prepare) => {
     prepare();
-    const target = name === 'a closed port' ? new SampleClient(new DioConfigImpl({ ...depsOf(), baseUrl: 'http://127.0.0.1:9' }).httpClient) : client;
+    const target = name === 'a closed port' ? new SampleClient(transportTo('http://127.0.0.1:9').httpClient) : client;
     const error = await httpFailure(target.getMe());
     expect(isExactly(error.error, NoConnectionException)).toBe(true);
     expect(error.response).toBeUndefined();
@@ -178,10 +165,6 @@ describe('failures', () => {
     expect(String(error)).toBe('HttpError: POST /tokens 400: BadRequestException: Invalid Request: null');
   });
 });
-
-function depsOf(): ConstructorParameters<typeof DioConfigImpl>[0] {
-  return { tokenStore: () => new DatabaseImpl(), preferences, recordError: (error) => crashlytics.recordError(error), cacheStore: new MemoryCacheStore() };
-}
 
 describe('token refresh', () => {
   it('allows three refreshes in a row and gives up at the fourth 401', async () => {

@@ -15,7 +15,7 @@ import { RequestLock } from './request_lock';
 import { TwoLevelResponseCache, type PersistentCacheStore, type ResponseCache } from './response_cache';
 
 export const TOKEN_REFRESH_COUNTER = 'token_refresh_counter';
-export const JSON_TIMEOUT_MS = 15000;
+const JSON_TIMEOUT_MS = 15000;
 /** Refreshes allowed in a row; the next 401 gives the login up. */
 const MAX_REFRESHES = 3;
 
@@ -40,7 +40,7 @@ export interface DioConfigDeps {
 }
 
 /** The back-end origin of the build flavour; "" for any other flavour. */
-export function flavourOrigin(): string {
+function flavourOrigin(): string {
   switch (BuildConfig.flavor) {
     case BuildFlavor.PROD:
     case BuildFlavor.DEV:

@@ -16,11 +16,11 @@ import { HttpError } from './http_error';
 const SOCKET_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EHOSTUNREACH', 'ENETUNREACH', 'EAI_AGAIN', 'EPIPE']);
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
-export function isSocketError(error: AxiosError): boolean {
+function isSocketError(error: AxiosError): boolean {
   return error.response === undefined && error.code !== undefined && SOCKET_CODES.has(error.code);
 }
 
-export function errorKind(error: AxiosError): HttpErrorKind {
+function errorKind(error: AxiosError): HttpErrorKind {
   if (error.response !== undefined) return 'badResponse';
   if (error.code === 'ERR_CANCELED') return 'cancel';
   if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) return 'timeout';
@@ -28,8 +28,8 @@ export function errorKind(error: AxiosError): HttpErrorKind {
   return 'unknown';
 }
 
-/** The exception for an answer's status; `undefined` when there was no answer. */
-export function exceptionForStatus(status: number | undefined): AppException {
+/** The exception for an answer's status (`undefined` when there was no answer). */
+function exceptionForStatus(status: number | undefined): AppException {
   switch (status) {
     case 400:
     case 500:
@@ -59,7 +59,7 @@ export function requestInfo(config: InternalAxiosRequestConfig | undefined): Htt
   return { method: (config?.method ?? 'get').toUpperCase(), path: pathOf(config?.url) };
 }
 
-export function responseInfo(error: AxiosError): HttpResponseInfo | undefined {
+function responseInfo(error: AxiosError): HttpResponseInfo | undefined {
   return error.response === undefined ? undefined : { status: error.response.status, data: error.response.data };
 }
 

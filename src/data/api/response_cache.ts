@@ -15,8 +15,8 @@ export interface ResponseCache {
   clear(): Promise<void>;
 }
 
-export const CACHE_MAX_AGE_SECONDS = 604800;
-export const CACHE_MEMORY_ENTRIES = 100;
+const CACHE_MAX_AGE_SECONDS = 604800;
+const CACHE_MEMORY_ENTRIES = 100;
 
 /** The per-request settings of a cached call; every other call goes without the cache. */
 export const CACHED_CALL = { enabled: true, ttl: CACHE_MAX_AGE_SECONDS * 1000 } as const;

@@ -7,10 +7,10 @@ import { documentsDirectory } from './database_location';
 import { FcmToken } from './fcm_token';
 import { Token, type RowMap } from './token';
 
-export const DATABASE_FILE = 'asset_database.db';
-export const SCHEMA_VERSION = 1;
-export const CREATE_TOKEN_TABLE = 'CREATE TABLE Token(id INT, accessToken TEXT, refreshToken TEXT, tokenType TEXT)';
-export const CREATE_FCM_TOKEN_TABLE = 'CREATE TABLE FcmToken(id INT, token TEXT)';
+const DATABASE_FILE = 'asset_database.db';
+const SCHEMA_VERSION = 1;
+const CREATE_TOKEN_TABLE = 'CREATE TABLE Token(id INT, accessToken TEXT, refreshToken TEXT, tokenType TEXT)';
+const CREATE_FCM_TOKEN_TABLE = 'CREATE TABLE FcmToken(id INT, token TEXT)';
 
 // The bundled seed: an empty SQLite file without a schema version.
 const SEED_ASSET = require('../../../assets/test.db') as number;

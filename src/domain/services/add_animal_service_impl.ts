@@ -164,10 +164,8 @@ export class AddAnimalServiceImpl implements AddAnimalService {
   }
 
   async updateProperties(request: RegistrationAnimalPropertiesRequestDto): Promise<void> {
+    // Only the call is printed, never the values it sends.
     console.log('updatePropertiesTest');
-    for (const value of request.properties ?? []) {
-      console.log(`propertyId: ${String(value.propertyId)}; propertyValueId: ${String(value.propertyValueId)}`);
-    }
     await this.apiHelper.updateAnimalProperties(this.savedAnimalId(), request);
   }
 

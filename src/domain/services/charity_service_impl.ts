@@ -8,6 +8,7 @@ import { localIsoTime } from '../utils/local_iso_time';
 import { ValueSubject, type AppStream } from '../utils/stream';
 import type { CharityService, OnBowlsChanged } from './charity_service';
 import type { WelcomeAnimationService } from './welcome_animation_service';
+import { filledBowls } from './welcome_animation_service_impl';
 
 export const NUM_OF_OBTAINED_BOWLS = 'num_of_obtained_bowls';
 export const POINTS_FOR_INVITATION_LAST_REACH_DATE = 'points_for_invitation_last_reach_date';
@@ -87,16 +88,15 @@ export class CharityServiceImpl implements CharityService {
 
   private async updateNumOfBowls(clicked: number | undefined, onBowlsChanged: OnBowlsChanged | undefined): Promise<void> {
     console.log('_updateNumOfBowls (CharityService)');
-    const required = this.currentCharity?.userClicksRequired;
-    // No action held, or one that fills no bowl: nothing to count.
-    if (required === undefined || required <= 0 || clicked === undefined || clicked < required) return;
+    // No action held, one that fills no bowl, or not one bowl yet: nothing to count.
+    const bowls = filledBowls(clicked, this.currentCharity?.userClicksRequired);
+    if (bowls === 0) return;
     const generation = this.generation;
     const stored = await this.preferences.getInt(NUM_OF_OBTAINED_BOWLS);
     if (generation !== this.generation) return;
-    const bowls = Math.floor(clicked / required);
     console.log(`numOfBowls (CharityService): ${bowls}`);
     const pending = this.welcomeAnimationService.numOfBowls;
-    const isNew = (pending !== undefined && pending !== bowls) || (stored === undefined && bowls >= 1) || (stored !== undefined && stored < bowls);
+    const isNew = (pending !== undefined && pending !== bowls) || stored === undefined || stored < bowls;
     if (!isNew) return;
     void this.preferences.setInt(NUM_OF_OBTAINED_BOWLS, bowls);
     onBowlsChanged?.(bowls);

@@ -1,8 +1,8 @@
 import type { ApiClient } from '../../data/api/api_client';
 import type { AnimalResponseDto } from '../../data/api/response/dashboard/AnimalResponseDto';
 import type { BannerResponseDto } from '../../data/api/response/dashboard/BannerResponseDto';
-import { LocationDto } from '../../data/api/response/LocationDto';
 import type { Crashlytics } from '../../platform/firebase/crashlytics';
+import type { LatLng } from '../utils/lat_lng';
 import { ValueSubject, type AppStream } from '../utils/stream';
 import { DistanceItem } from './distance_item';
 import type { FavouritesBannersService } from './favourites_banners_service';
@@ -42,12 +42,11 @@ export class NoUserLocationError extends Error {
 }
 
 export class VouchersServiceImpl implements VouchersService {
-  private userLocation: LocationDto | undefined;
-  private sortItems: readonly SortedItem[];
+  private userLocation: LatLng | undefined;
   private likedSubject = new ValueSubject<readonly BannerResponseDto[]>();
   private personalizedSubject = new ValueSubject<readonly BannerResponseDto[]>();
   private readonly distanceSubject = ValueSubject.seeded<readonly DistanceItem[]>(distanceChoices());
-  private readonly sortSubject: ValueSubject<readonly SortedItem[]>;
+  private readonly sortSubject = ValueSubject.seeded<readonly SortedItem[]>(sortChoices());
   // Bumped by clear(): answers of requests sent before it belong to the previous account.
   private generation = 0;
 
@@ -58,13 +57,8 @@ export class VouchersServiceImpl implements VouchersService {
     private readonly favourites: FavouritesBannersService,
     private readonly reporter: Pick<Crashlytics, 'recordError'>,
   ) {
-    this.sortItems = sortChoices();
-    this.sortSubject = ValueSubject.seeded(this.sortItems);
     locationService.getCurrentLatLng().listen((position) => {
-      this.userLocation = new LocationDto({ latitude: position.latitude, longitude: position.longitude });
-    });
-    this.sortSubject.listen((items) => {
-      this.sortItems = items;
+      this.userLocation = position;
     });
   }
 
@@ -90,14 +84,14 @@ export class VouchersServiceImpl implements VouchersService {
 
   async refresh(): Promise<void> {
     const generation = this.generation;
-    const sort = this.sortItems.find((item) => item.selected)?.value ?? 'ENDING';
+    const sort = (this.sortSubject.value ?? []).find((item) => item.selected)?.value ?? 'ENDING';
     this.report(this.apiClient.getLikedBanners(sort).then((banners) => this.publish(generation, this.likedSubject, banners)));
     const location = this.userLocation;
     if (location === undefined) {
       void this.reporter.recordError(new NoUserLocationError('No position was broadcast yet'));
       return;
     }
-    const personalized = this.apiClient.getPersonalizedBanners(SEARCH_RADIUS_M, location.latitude ?? 0, location.longitude ?? 0);
+    const personalized = this.apiClient.getPersonalizedBanners(SEARCH_RADIUS_M, location.latitude, location.longitude);
     this.report(personalized.then((banners) => this.publish(generation, this.personalizedSubject, banners)));
   }
 

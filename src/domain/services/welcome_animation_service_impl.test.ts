@@ -77,6 +77,7 @@ describe('WelcomeAnimationServiceImpl start data', () => {
     ['no cards and no action', { animationBanners: [] }, false, 0],
     ['4 of 5 clicks', { charityEvent: { eventId: 3, userClickedTimes: 4, userClicksRequired: 5 } }, true, 0],
     ['a missing click count', { charityEvent: { eventId: 3, userClicksRequired: 5 } }, true, 0],
+    ['an action that fills no bowl', { charityEvent: { eventId: 3, userClickedTimes: 4, userClicksRequired: 0 } }, true, 0],
   ])('%s: shows %p with %p bowls', async (_name, answer, shows, bowls) => {
     const { service } = setUp({ answer, position: new LatLng(50, 19) });
     await expect(service.fetchStartAnimationData()).resolves.toBe(shows);

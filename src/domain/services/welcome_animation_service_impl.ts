@@ -17,9 +17,9 @@ const SEARCH_RADIUS_M = 1000000;
 const DEFAULT_LATITUDE = 52.237049;
 const DEFAULT_LONGITUDE = 21.017532;
 
-/** Whole bowls of the clicks; 0 while a count is missing or below one bowl. */
+/** Whole bowls of the clicks; 0 while a count is missing, below one bowl, or the action fills no bowl. */
 export function filledBowls(clicked: number | undefined, required: number | undefined): number {
-  if (clicked === undefined || required === undefined || clicked < required) return 0;
+  if (clicked === undefined || required === undefined || required <= 0 || clicked < required) return 0;
   return Math.floor(clicked / required);
 }
 

@@ -24,6 +24,15 @@ export interface AppStream<T> {
   listen(onValue: (value: T) => void, onError?: (error: unknown) => void): Unsubscribe;
 }
 
+/** Splits the events between the two callbacks. */
+function listenTo<T>(events: Observable<StreamEvent<T>>, onValue: (value: T) => void, onError?: (error: unknown) => void): Unsubscribe {
+  const subscription = events.subscribe((event) => {
+    if (event.kind === 'value') onValue(event.value);
+    else onError?.(event.error);
+  });
+  return () => subscription.unsubscribe();
+}
+
 abstract class SubjectBase<T> implements AppStream<T> {
   protected abstract readonly subject: Subject<StreamEvent<T>>;
 
@@ -42,11 +51,7 @@ abstract class SubjectBase<T> implements AppStream<T> {
   }
 
   listen(onValue: (value: T) => void, onError?: (error: unknown) => void): Unsubscribe {
-    const subscription = this.subject.subscribe((event) => {
-      if (event.kind === 'value') onValue(event.value);
-      else onError?.(event.error);
-    });
-    return () => subscription.unsubscribe();
+    return listenTo(this.subject, onValue, onError);
   }
 
   protected emit(event: StreamEvent<T>): void {
@@ -103,12 +108,6 @@ export function fromEvents<T>(events: Observable<StreamEvent<T>>): AppStream<T> 
   return {
     events,
     latest: undefined,
-    listen(onValue, onError) {
-      const subscription = events.subscribe((event) => {
-        if (event.kind === 'value') onValue(event.value);
-        else onError?.(event.error);
-      });
-      return () => subscription.unsubscribe();
-    },
+    listen: (onValue, onError) => listenTo(events, onValue, onError),
   };
 }

@@ -26,7 +26,7 @@ export class ErrorBoundary extends Component<Props, State> {
     return (
       <View style={styles.box}>
         <Text style={styles.text}>Wystąpił błąd</Text>
-        <Pressable accessibilityRole="button" onPress={() => this.setState({ failed: false })} style={styles.button}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Spróbuj ponownie" onPress={() => this.setState({ failed: false })} style={styles.button}>
           <Text style={styles.buttonText}>Spróbuj ponownie</Text>
         </Pressable>
       </View>

@@ -1,10 +1,8 @@
 import { startBackendForTests } from '../../../../test/backend_fixture';
 import { Credentials, Named, SampleClient } from '../../../../test/sample_rest_client';
 import { muteConsole } from '../../../../test/setup/console_capture';
+import { testTransport } from '../../../../test/test_transport';
 import { crashlytics } from '../../../platform/firebase/crashlytics';
-import { DatabaseImpl } from '../../database/database_impl';
-import { StoredPreferences } from '../../preferences/preferences';
-import { DioConfigImpl } from '../dio_config';
 import { AUTH_BY_ENDPOINT } from '../endpoint_auth';
 import { JsonTypeError } from '../json_reader';
 import { MemoryCacheStore } from '../response_cache';
@@ -16,17 +14,10 @@ import { writeQuery } from './query_writer';
 jest.mock('./upload_part', () => jest.requireActual('./upload_part.web'));
 
 const fixture = startBackendForTests();
-const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
 let cacheStore: MemoryCacheStore;
 
 function newClient(): SampleClient {
-  const config = new DioConfigImpl({
-    tokenStore: () => new DatabaseImpl(),
-    preferences: new StoredPreferences(memory),
-    recordError: (error) => crashlytics.recordError(error),
-    cacheStore,
-    baseUrl: fixture.origin,
-  });
+  const config = testTransport(fixture.origin, { recordError: (error) => crashlytics.recordError(error), cacheStore });
   return new SampleClient(config.httpClient);
 }
 
@@ -191,13 +182,7 @@ describe('the response cache', () => {
     await expect(client.getMe()).resolves.toEqual(new Named(2));
 
     answer('GET', '/wiki/articles/6/details', { status: 200, json: { id: 6 } }, { status: 200, json: { id: 60 } });
-    const config = new DioConfigImpl({
-      tokenStore: () => new DatabaseImpl(),
-      preferences: new StoredPreferences(memory),
-      recordError: async () => undefined,
-      cacheStore,
-      baseUrl: fixture.origin,
-    });
+    const config = testTransport(fixture.origin, { cacheStore });
     const cachedClient = new SampleClient(config.httpClient);
     await cachedClient.getArticle(6);
     await config.cacheManager.clear();

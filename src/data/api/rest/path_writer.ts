@@ -14,7 +14,7 @@ export function placeholders(template: string): string[] {
  * percent-encoded. A segment that is empty or only dots would make the path
  * name another resource, so it is refused before anything is sent.
  */
-export function pathSegment(name: string, value: PathValue): string {
+function pathSegment(name: string, value: PathValue): string {
   if (typeof value === 'number') {
     if (!Number.isSafeInteger(value)) throw new ArgumentError(name, 'Must be an integer');
     return String(value);

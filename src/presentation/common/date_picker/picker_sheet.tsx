@@ -44,24 +44,22 @@ function rowsOf(at: (index: number) => string | undefined): string[] {
  */
 export function showPickerSheet(model: PickerColumnModel, options: PickerSheetOptions = {}): Promise<Date | undefined> {
   const host = options.host ?? sheetHost;
-  return host
-    .show<Date | undefined>(
-      (close) => (
-        <PickerSheet
-          model={model}
-          labels={options.labels ?? ENGLISH_LABELS}
-          onChanged={options.onChanged}
-          onCancel={() => close(undefined)}
-          onDone={() => {
-            const date = model.finalTime();
-            options.onConfirm?.(date);
-            close(date);
-          }}
-        />
-      ),
-      { enableDrag: false },
-    )
-    .then((date) => date ?? undefined);
+  return host.show<Date | undefined>(
+    (close) => (
+      <PickerSheet
+        model={model}
+        labels={options.labels ?? ENGLISH_LABELS}
+        onChanged={options.onChanged}
+        onCancel={() => close(undefined)}
+        onDone={() => {
+          const date = model.finalTime();
+          options.onConfirm?.(date);
+          close(date);
+        }}
+      />
+    ),
+    { enableDrag: false },
+  );
 }
 
 interface PickerSheetProps {

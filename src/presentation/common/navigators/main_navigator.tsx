@@ -17,8 +17,6 @@ import { MainNavigator } from './main_navigator_keys';
 import { StartScreenChooser, startScreenOrHello, type StartScreen } from './start_screen';
 import { HOME_ROUTE, TablePage, TableStack } from './table_stack';
 
-export { MainNavigator };
-
 export const APP_TITLE = 'Tarvolo';
 
 const navigationTheme: Theme = {

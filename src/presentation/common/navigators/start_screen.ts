@@ -1,5 +1,6 @@
 import type { Preferences } from '../../../data/preferences/preferences';
 import type { ChanelUtils } from '../../../domain/utils/chanel_utils';
+import { CONFIRM_TOKEN_TYPE } from '../../../domain/services/user_service_impl';
 import type { WelcomeAnimationService } from '../../../domain/services/welcome_animation_service';
 import { describeError } from '../../../platform/firebase/crashlytics';
 
@@ -8,9 +9,6 @@ export type StartScreen = 'welcomeAnimation' | 'main' | 'hello' | 'splash';
 
 /** Set by the onboarding slides once they were gone through. */
 export const SPLASH_WAS_SHOWN = 'splashWasShown';
-
-/** The type of a Facebook login whose account has still to accept the consents. */
-export const PENDING_CONSENTS_TOKEN_TYPE = 'confirm';
 
 /** What the choice needs of the token store. */
 export interface StartTokenStore {
@@ -46,7 +44,7 @@ export class StartScreenChooser {
     const tokens = this.deps.tokens();
     const accessToken = await tokens.getAccessToken();
     if (accessToken !== null && accessToken !== '') {
-      if ((await tokens.getTokenType()) !== PENDING_CONSENTS_TOKEN_TYPE) {
+      if ((await tokens.getTokenType()) !== CONFIRM_TOKEN_TYPE) {
         return (await this.deps.welcomeAnimationService().shouldShowWelcomeAnimation()) ? 'welcomeAnimation' : 'main';
       }
       await tokens.deleteToken();

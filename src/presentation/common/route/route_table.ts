@@ -12,7 +12,7 @@ export type ScreenProps<A> = { readonly arg: A };
 /** A screen module, loaded when its route is first built; the screen is its default export. */
 export type ScreenLoader<A> = () => Promise<{ readonly default: ComponentType<ScreenProps<A>> }>;
 
-export type RowSpec<A> = {
+export type RowOptions<A> = {
   /** How the argument is converted when the page is built. */
   readonly cast: Cast<A>;
   /** The screen; a row without one shows its table's page for missing screens. */
@@ -39,17 +39,17 @@ export interface RouteRow {
   render(arg: unknown): ReactElement | null;
 }
 
-export function row<A>(name: string, spec: RowSpec<A>): RouteRow {
-  const screen = spec.page === undefined ? undefined : lazy(spec.page);
+export function row<A>(name: string, options: RowOptions<A>): RouteRow {
+  const screen = options.page === undefined ? undefined : lazy(options.page);
   return {
     name,
-    kind: spec.kind ?? 'normal',
-    source: spec.source ?? 'route',
-    onRequest: spec.onRequest,
-    print: spec.print,
+    kind: options.kind ?? 'normal',
+    source: options.source ?? 'route',
+    onRequest: options.onRequest,
+    print: options.print,
     hasScreen: screen !== undefined,
-    cast: spec.cast,
-    render: (arg) => (screen === undefined ? null : createElement(screen, { arg: spec.cast(arg) })),
+    cast: options.cast,
+    render: (arg) => (screen === undefined ? null : createElement(screen, { arg: options.cast(arg) })),
   };
 }
 

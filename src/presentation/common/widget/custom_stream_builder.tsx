@@ -1,17 +1,13 @@
 import { useEffect, useReducer, type ReactNode } from 'react';
 
 import type { AppStream } from '../../../domain/utils/stream';
-import { chooseView, foldSnapshot, initialSnapshot, type SnapshotOccasion, type StreamSnapshot } from '../stream/snapshot';
+import { chooseView, foldSnapshot, initialSnapshot, type StreamSnapshot } from '../stream/snapshot';
 
 export interface CustomStreamBuilderProps<T> {
   stream?: AppStream<T>;
   onLoading: () => ReactNode;
   onData: (value: T) => ReactNode;
   onError: (error: unknown) => ReactNode;
-}
-
-function reduce<T>(snapshot: StreamSnapshot<T>, occasion: SnapshotOccasion<T>): StreamSnapshot<T> {
-  return foldSnapshot(snapshot, occasion);
 }
 
 /**
@@ -22,7 +18,7 @@ function reduce<T>(snapshot: StreamSnapshot<T>, occasion: SnapshotOccasion<T>): 
 export function CustomStreamBuilder<T>({ stream, onLoading, onData, onError }: CustomStreamBuilderProps<T>) {
   // The subscription is made before the first frame is seen, so a view with a stream starts out waiting.
   const [snapshot, dispatch] = useReducer(
-    reduce<T>,
+    foldSnapshot<T>,
     stream,
     (s): StreamSnapshot<T> => (s === undefined ? initialSnapshot : foldSnapshot<T>(initialSnapshot, { kind: 'subscribe' })),
   );

@@ -14,16 +14,16 @@ export interface FbLoginScreen {
   clearWebViewData(): Promise<void>;
 }
 
-/**
- * Trades the dialog's code for the app's tokens and routes on: a new account
- * ("confirm") to the registration with the OAuth state, this screen staying
- * below it; a known one to the welcome animation or the main tabs.
- */
 function setLoggingInProgress(bloc: FbLoginBlock, screen: FbLoginScreen, inProgress: boolean): void {
   bloc.loggingInProgress = inProgress;
   screen.showLoggingInProgress(inProgress);
 }
 
+/**
+ * Trades the dialog's code for the app's tokens and routes on: a new account
+ * ("confirm") to the registration with the OAuth state, this screen staying
+ * below it; a known one to the welcome animation or the main tabs.
+ */
 export async function exchangeFbCode(bloc: FbLoginBlock, request: FbLoginRequestDto, state: string, screen: FbLoginScreen): Promise<void> {
   setLoggingInProgress(bloc, screen, true);
   try {

@@ -9,11 +9,6 @@ export enum TabItem {
 
 export const TAB_ORDER: readonly TabItem[] = [TabItem.dashboard, TabItem.vouchers, TabItem.furlog, TabItem.education, TabItem.stores];
 
-/** "TabItem.dashboard" and so on. */
-export function tabItemText(tab: TabItem): string {
-  return `TabItem.${tab}`;
-}
-
 /** The bar index of a tab; any value that is not one of the first four counts as the stores tab. */
 export function tabBarIndex(tab: TabItem): number {
   switch (tab) {
@@ -37,6 +32,3 @@ export class TabWithArgument {
     readonly argument?: unknown,
   ) {}
 }
-
-/** What "/main" hands to the main frame. */
-export type MainArgs = { readonly tab: TabItem; readonly arg: unknown };

@@ -1,4 +1,5 @@
 import type { BannerResponseDto } from '../../../data/api/response/dashboard/BannerResponseDto';
+import { describeError } from '../../../platform/firebase/crashlytics';
 import type { WelcomeAnimationBloc } from './welcome_animation_bloc';
 
 export type BoxAnimationName = 'box_digging' | 'box_first_opening' | 'box_next_opening' | 'box_exiting';
@@ -228,7 +229,7 @@ export class WelcomeShow {
     try {
       await this.deps.bloc.updatePoints();
     } catch (error) {
-      console.log(`updatePoints: ${String(error)}`);
+      console.log(`updatePoints: ${describeError(error)}`);
     }
   }
 

@@ -5,6 +5,9 @@ import type { TokenDto } from '../../data/api/response/TokenDto';
 import type { Account } from '../../data/model/account';
 import type { AppStream } from '../utils/stream';
 
+/** The token type of a Facebook account that still has to accept the consents. */
+export const CONFIRM_TOKEN_TYPE = 'confirm';
+
 /**
  * Signs users in and is the one place that ends a login on the device. REST
  * failures reach the callers as the transport's error object unless told otherwise.

@@ -13,11 +13,8 @@ import type { AddAnimalService } from './add_animal_service';
 import type { CharityService } from './charity_service';
 import type { MyAnimalService } from './my_animal_service';
 import { accessTokenOf, uploadStoredPushToken } from './sign_in_steps';
-import type { UserService } from './user_service';
+import { CONFIRM_TOKEN_TYPE, type UserService } from './user_service';
 import type { WelcomeAnimationService } from './welcome_animation_service';
-
-/** The token type of a Facebook account that still has to accept the consents. */
-export const CONFIRM_TOKEN_TYPE = 'confirm';
 
 /** Per-user state held by another service; forgotten at every sign-out. */
 export interface UserState {

@@ -1,6 +1,6 @@
 import type { Preferences } from '../../../data/preferences/preferences';
 import type { ChanelUtils } from '../../../domain/utils/chanel_utils';
-import { CONFIRM_TOKEN_TYPE } from '../../../domain/services/user_service_impl';
+import { CONFIRM_TOKEN_TYPE } from '../../../domain/services/user_service';
 import type { WelcomeAnimationService } from '../../../domain/services/welcome_animation_service';
 import { describeError } from '../../../platform/firebase/crashlytics';
 

@@ -1,7 +1,7 @@
 import { HttpError } from '../../../data/api/http_error';
 import type { FbLoginRequestDto } from '../../../data/api/request/FbLoginRequestDto';
 import { MissingAccessTokenError } from '../../../domain/services/sign_in_steps';
-import { CONFIRM_TOKEN_TYPE } from '../../../domain/services/user_service_impl';
+import { CONFIRM_TOKEN_TYPE } from '../../../domain/services/user_service';
 import type { FbLoginBlock } from './fb_login_bloc';
 import { leaveSignIn, type ScreenContext } from './screen_context';
 

@@ -3,7 +3,8 @@ import { readdir, readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 export const PROJECT_ROOT = resolve(__dirname, '..');
-export const DIST_DIR = join(PROJECT_ROOT, 'dist');
+// WEB_DIST_DIR lets parallel runs export side by side.
+export const DIST_DIR = process.env.WEB_DIST_DIR ? resolve(process.env.WEB_DIST_DIR) : join(PROJECT_ROOT, 'dist');
 
 export function localBackendOrigin(port: number): string {
   return `http://127.0.0.1:${port}`;

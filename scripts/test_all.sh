@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test: types, lint, Jest, then the browser tests on the exported web build.
+# Every test: types, the Android bundle, lint, Jest, then the browser tests on the exported web build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -9,6 +9,7 @@ if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
 fi
 
 npm run typecheck
+npm run export:android
 npm run lint
 npx jest --ci
 npm run test:e2e

@@ -1,7 +1,8 @@
+import { androidBundleSection } from './android_bundle';
 import { decodeDashboardSection } from './decode_dashboard';
 import { httpClientSection } from './http_client';
 import type { BenchSection } from './section';
 import { webBuildSection } from './web_build';
 
 /** Every bench section, run in this order. */
-export const sections: readonly BenchSection[] = [webBuildSection, decodeDashboardSection, httpClientSection];
+export const sections: readonly BenchSection[] = [webBuildSection, androidBundleSection, decodeDashboardSection, httpClientSection];

@@ -1,7 +1,10 @@
 import { ApiHelper } from '../data/api/api';
 import { ApiClient } from '../data/api/api_client';
 import type { AgreementDto } from '../data/api/response/AgreementDto';
+import type { QuizDetailsDto } from '../data/api/response/quiz/QuizDetailsDto';
+import type { QuizDto } from '../data/api/response/quiz/QuizDto';
 import { ErrorHandler } from '../domain/error_handler';
+import { CouponService } from '../domain/services/banner_service';
 import { MyAnimalService } from '../domain/services/my_animal_service';
 import { QuizService } from '../domain/services/quiz_service';
 import { RegisterService } from '../domain/services/register_service';
@@ -10,17 +13,23 @@ import { WelcomeAnimationService } from '../domain/services/welcome_animation_se
 import { ValueSubject } from '../domain/utils/stream';
 import { crashlytics } from '../platform/firebase/crashlytics';
 import { appLinks } from '../platform/links/app_links';
+import { MainNavigator } from '../presentation/common/navigators/main_navigator_keys';
 import { openLink } from '../presentation/common/utils/open_link';
 import { AgreementsListBloc, AgreementsListBlocImpl } from '../presentation/screens/agreements/agreements_list_bloc';
 import { FbLoginBlock, FbLoginBlockImpl } from '../presentation/screens/login/fb_login_bloc';
 import { LoginBloc, LoginBlocImpl } from '../presentation/screens/login/login_bloc';
 import { EditProfileBloc, EditProfileBlocImpl } from '../presentation/screens/profile/edit/edit_profile_bloc';
 import { ProfileBloc, ProfileBlocImpl } from '../presentation/screens/profile/profile_bloc';
+import { QuizDetailsBloc, QuizDetailsBlocImpl } from '../presentation/screens/quiz/quiz_details_bloc';
+import { QuizFinishBloc, QuizFinishBlocImpl } from '../presentation/screens/quiz/quiz_finish_bloc';
+import { QuizListBloc, QuizListBlocImpl } from '../presentation/screens/quiz/quiz_list_bloc';
 import { RegisterBloc, RegisterBlocImpl } from '../presentation/screens/registration/register_bloc';
 import { WelcomeAnimationBloc, WelcomeAnimationBlocImpl } from '../presentation/screens/welcome_animation/welcome_animation_bloc';
+import { SelectSpeciesBloc, SelectSpeciesBlocImpl } from '../presentation/screens/dialogs/select_species/select_species_bloc';
 import type { Registry } from './registry';
 
 export function initBloc(registry: Registry): void {
+  registry.registerSingleton(SelectSpeciesBloc, () => new SelectSpeciesBlocImpl(registry.get(ApiClient), registry.get(ErrorHandler)));
   registry.registerFactory(WelcomeAnimationBloc, () => new WelcomeAnimationBlocImpl(registry.get(WelcomeAnimationService), registry.get(MyAnimalService)));
   registry.registerFactory(
     RegisterBloc,
@@ -38,4 +47,13 @@ export function initBloc(registry: Registry): void {
     LoginBloc,
     () => new LoginBlocImpl(registry.get(UserService), registry.get(WelcomeAnimationService), registry.get(ErrorHandler), openLink),
   );
+  registry.registerFactory(
+    QuizListBloc,
+    () => new QuizListBlocImpl(registry.get(ApiClient), registry.get(QuizService), new ValueSubject<readonly QuizDto[]>(), MainNavigator.mainNavigatorKey),
+  );
+  registry.registerFactory(
+    QuizDetailsBloc,
+    () => new QuizDetailsBlocImpl(registry.get(ApiClient), new ValueSubject<QuizDetailsDto>(), new ValueSubject<boolean>(), MainNavigator.quizNavigatorKey),
+  );
+  registry.registerFactory(QuizFinishBloc, () => new QuizFinishBlocImpl(registry.get(CouponService), MainNavigator.mainNavigatorKey));
 }

@@ -5,12 +5,17 @@ import { BlankPage } from './fallback_pages';
 import { asText, instanceOf, noArg, unchanged } from './route_casts';
 import { row, RouteTable } from './route_table';
 
-const quizDetails = row('default', { cast: instanceOf(QuizDto), source: 'navigator', print: 'QuizDetailsWidget. default' });
+const quizDetails = row('default', {
+  cast: instanceOf(QuizDto),
+  source: 'navigator',
+  print: 'QuizDetailsWidget. default',
+  page: () => import('../../screens/quiz/quiz_details_widget'),
+});
 
 /** The quiz flow: its first page runs the quiz it was opened with. */
 export const quizRoutes = new RouteTable(
   'quiz',
-  [row('/questions/finish', { cast: instanceOf(QuizDetailsDto) })],
+  [row('/questions/finish', { cast: instanceOf(QuizDetailsDto), page: () => import('../../screens/quiz/quiz_finish_widget') })],
   quizDetails,
   BlankPage,
 );

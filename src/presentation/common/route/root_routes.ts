@@ -2,6 +2,7 @@ import { BannerResponseDto } from '../../../data/api/response/dashboard/BannerRe
 import { EventResponseDto } from '../../../data/api/response/dashboard/EventResponseDto';
 import { NotificationResponseDto } from '../../../data/api/response/posts/NotificationResponseDto';
 import { PostDto } from '../../../data/api/response/posts/PostDto';
+import { AnimalSelectPropertyArguments } from '../../../data/model/animal_select_property_arguments';
 import { AnimalSelectSpeciesArguments } from '../../../data/model/animal_select_species_arguments';
 import { CouponType } from '../../../data/model/coupon_type';
 import { FilterForStoreList } from '../../../data/model/filter_for_store_list';
@@ -38,7 +39,7 @@ export const rootRoutes = new RouteTable(
     row('/hello/register', { cast: asText, page: () => import('../../screens/registration/register_widget') }),
     row('/hello/register/finish', { cast: noArg, page: () => import('../../screens/registration/register_finish_widget') }),
     row('/add_animal', { cast: unchanged, page: () => import('../navigators/add_animal_navigator') }),
-    row('/quiz/list', { cast: noArg }),
+    row('/quiz/list', { cast: noArg, page: () => import('../../screens/quiz/quiz_list_widget') }),
     row('/quiz', { cast: unchanged, page: () => import('../navigators/quiz_navigator') }),
     row('/main', {
       onRequest: tabWithArgumentOnly,
@@ -57,9 +58,12 @@ export const rootRoutes = new RouteTable(
     row('/main/cta', { cast: unchanged, kind: 'transparent' }),
     row('/main/stores/filter', { cast: then(instanceOf(FilterForStoreList), () => undefined), kind: 'filterStores' }),
     row('/main/banners/filter', { cast: then(instanceOf(FilterForStoreList), () => undefined), kind: 'filterStores' }),
-    row('/select_species', { cast: instanceOf(AnimalSelectSpeciesArguments) }),
+    row('/select_species', { cast: instanceOf(AnimalSelectSpeciesArguments), page: () => import('../../screens/dialogs/select_species/select_species_widget') }),
     row('/filter_coupon_animal_properties', { cast: unchanged }),
-    row('/filter_select_property', { cast: unchanged }),
+    row('/filter_select_property', {
+      cast: instanceOf(AnimalSelectPropertyArguments),
+      page: () => import('../../screens/animal/properties/animal_select_property_widget'),
+    }),
     row('/cancel/add/animal', { cast: asInt, kind: 'transparent' }),
     row('/coupon/list', {
       onRequest: (arg) => (arg instanceof TabWithArgument ? arg.argument : undefined),

@@ -17,7 +17,7 @@ export const dashboardTabRoutes = new RouteTable(
     row('/profile', { cast: noArg, page: () => import('../../screens/profile/profile_widget') }),
     row('/edit/profile', { cast: noArg, page: () => import('../../screens/profile/edit/edit_profile_widget') }),
     row('/notifications/list', { cast: noArg }),
-    row('/quiz/list', { cast: noArg }),
+    row('/quiz/list', { cast: noArg, page: () => import('../../screens/quiz/quiz_list_widget') }),
     row('/shopping_lists/list', { cast: noArg }),
     row('/shopping_lists/add', { cast: noArg }),
     row('/shopping_lists/details', { cast: noArg }),

@@ -1,0 +1,115 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import type { QuizDetailsDto } from '../../../data/api/response/quiz/QuizDetailsDto';
+import type { QuizDto } from '../../../data/api/response/quiz/QuizDto';
+import { Strings } from '../../../domain/utils/strings';
+import { useAppStream } from '../../common/hooks/use_app_stream';
+import { useBloc } from '../../common/hooks/use_bloc';
+import { MainNavigator } from '../../common/navigators/main_navigator_keys';
+import type { ScreenProps } from '../../common/route/route_table';
+import { AppButtonTheme, AppColors, AppStyles, AppTextStyles } from '../../common/theme/app_theme';
+import { errorMessage } from '../../common/utils/error_message';
+import { CustomCheckboxButton } from '../../common/widget/custom_checkbox_button';
+import { CustomErrorWidget } from '../../common/widget/custom_error_widget';
+import { CustomStreamBuilder } from '../../common/widget/custom_stream_builder';
+import { fillRemainingContainer } from '../../common/widget/fill_remaining';
+import { SliverFooter } from '../../common/widget/sliver_footer';
+import { currentQuestion, QuizDetailsBloc } from './quiz_details_bloc';
+
+/** The questions of one quiz, one at a time. */
+export default function QuizDetailsWidget({ arg: quiz }: ScreenProps<QuizDto | undefined>) {
+  const bloc = useBloc(QuizDetailsBloc);
+  const start = () => {
+    if (quiz !== undefined) bloc.fetch(quiz);
+  };
+  useEffect(start, [bloc, quiz]);
+
+  return (
+    <View style={AppStyles.screen}>
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Zamknij" hitSlop={8} onPress={() => MainNavigator.mainNavigatorKey.pop()} style={styles.close}>
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path d="M6 6l12 12M18 6L6 18" stroke={AppColors.appBarIcon} strokeWidth={2.2} strokeLinecap="round" />
+          </Svg>
+        </Pressable>
+      </View>
+      <CustomStreamBuilder
+        stream={bloc.quiz}
+        onLoading={() => <ActivityIndicator style={styles.center} color={AppColors.accent} />}
+        onError={(error) => (
+          <CustomErrorWidget title={Strings.get('error_ocurred')} message={errorMessage(error)} buttonText={Strings.get('try_again')} onPressed={start} />
+        )}
+        onData={(details) => <QuestionPage bloc={bloc} details={details} />}
+      />
+    </View>
+  );
+}
+
+function QuestionPage({ bloc, details }: { readonly bloc: QuizDetailsBloc; readonly details: QuizDetailsDto }) {
+  const question = currentQuestion(details);
+  const count = details.questions?.length ?? 0;
+  const number = details.currentQuestion + 1;
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.page}>
+      <ScrollView contentContainerStyle={fillRemainingContainer}>
+        <Text style={styles.name}>{details.name ?? ''}</Text>
+        <Text style={styles.counter} accessibilityLabel={`Pytanie ${number} z ${count}`}>
+          <Text style={styles.counterNow}>{number}</Text>/{count}
+        </Text>
+        <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: count, now: number }}>
+          <View testID="quiz-progress-fill" style={[styles.fill, { width: `${count === 0 ? 0 : (number / count) * 100}%` }]} />
+        </View>
+        <Text style={styles.question}>{question?.value ?? ''}</Text>
+        <View style={styles.answers}>
+          {(question?.answers ?? []).map((answer, index) =>
+            answer === null ? null : (
+              <CustomCheckboxButton key={`${details.currentQuestion}-${index}`} text={answer.value ?? ''} checked={answer.checked} onTap={() => bloc.clickAnswer(answer)} />
+            ),
+          )}
+        </View>
+        <SliverFooter>
+          <View style={styles.footer}>
+            <NextButton bloc={bloc} />
+          </View>
+        </SliverFooter>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function NextButton({ bloc }: { readonly bloc: QuizDetailsBloc }) {
+  const event = useAppStream(bloc.nextButtonIsActive);
+  if (event === undefined) return <ActivityIndicator color={AppColors.accent} />;
+  if (event.kind === 'error') return null;
+  const enabled = event.value;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={Strings.get('next')}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={() => bloc.clickNext()}
+      style={[AppStyles.button, enabled ? null : AppStyles.buttonDisabled]}
+    >
+      <Text style={AppButtonTheme.textStyle}>{Strings.get('next')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 4 },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1 },
+  page: { flex: 1 },
+  name: { ...AppTextStyles.headlineSmall, fontSize: 28, paddingHorizontal: 16 },
+  counter: { ...AppTextStyles.titleLarge, textAlign: 'center', marginTop: 16 },
+  counterNow: { color: AppColors.accent },
+  track: { height: 6, marginHorizontal: 16, marginTop: 8, borderRadius: 3, backgroundColor: AppColors.sliderInactiveTrack, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: AppColors.accent },
+  question: { ...AppTextStyles.titleLarge, paddingHorizontal: 16, marginTop: 24, marginBottom: 16 },
+  answers: { paddingHorizontal: 16, gap: 12 },
+  footer: { flex: 1, justifyContent: 'flex-end', padding: 16 },
+});

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import QuizEmptyIcon from '../../../../assets/dashboard/quiz_empty.svg';
+import { Strings } from '../../../domain/utils/strings';
+import { useBloc } from '../../common/hooks/use_bloc';
+import { useAppNavigator } from '../../common/navigators/navigator_context';
+import type { ScreenProps } from '../../common/route/route_table';
+import { AppColors, AppTextStyles } from '../../common/theme/app_theme';
+import { errorMessage } from '../../common/utils/error_message';
+import { BackArrowButton } from '../../common/widget/back_arrow_button';
+import { CustomCheckboxButton } from '../../common/widget/custom_checkbox_button';
+import { CustomErrorWidget } from '../../common/widget/custom_error_widget';
+import { CustomScrollWidget } from '../../common/widget/custom_scroll_widget';
+import { CustomStreamBuilder } from '../../common/widget/custom_stream_builder';
+import { EmptyList } from '../../common/widget/empty_list';
+import { QuizListBloc } from './quiz_list_bloc';
+
+/** The quizzes of the chosen type; a tap starts one. */
+export default function QuizListWidget(_props: ScreenProps<undefined>) {
+  const bloc = useBloc(QuizListBloc);
+  const navigator = useAppNavigator();
+  // The type is read once: a later change does not retitle an open list.
+  const [texts] = useState(() =>
+    bloc.quizType === 'QUIZ'
+      ? { title: Strings.get('quizzes'), subtitle: Strings.get('take_quizzes') }
+      : { title: Strings.get('match_your_pet'), subtitle: Strings.get('select_questionnaire') },
+  );
+  useEffect(() => bloc.refresh(), [bloc]);
+
+  const header = (
+    <View style={styles.header}>
+      <Text style={styles.title} accessibilityRole="header">
+        {texts.title}
+      </Text>
+      <Text style={styles.subtitle}>{texts.subtitle}</Text>
+    </View>
+  );
+  const body = (
+    <CustomStreamBuilder
+      stream={bloc.quiz}
+      onLoading={() => <ActivityIndicator style={styles.progress} color={AppColors.accent} />}
+      onError={(error) => (
+        <CustomErrorWidget title={Strings.get('error_ocurred')} message={errorMessage(error)} buttonText={Strings.get('try_again')} onPressed={() => bloc.refresh()} />
+      )}
+      onData={(quizzes) =>
+        quizzes.length === 0 ? (
+          <View style={styles.empty}>
+            <EmptyList svgAsset={QuizEmptyIcon} text={Strings.get('no_quizzes_found')} />
+          </View>
+        ) : (
+          <View style={styles.list}>
+            {quizzes.map((quiz, index) => (
+              <CustomCheckboxButton key={quiz.quizId ?? `#${index}`} text={quiz.quizName ?? ''} checked={false} onTap={() => bloc.startQuiz(quiz)} />
+            ))}
+          </View>
+        )
+      }
+    />
+  );
+  return <CustomScrollWidget leading={<BackArrowButton onPress={() => navigator.pop()} />} header={header} headerHeight={150} body={body} />;
+}
+
+const styles = StyleSheet.create({
+  header: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  title: { ...AppTextStyles.headlineSmall },
+  subtitle: { ...AppTextStyles.bodyMedium, marginTop: 8 },
+  progress: { paddingVertical: 32 },
+  empty: { flex: 1, minHeight: 280 },
+  list: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+});

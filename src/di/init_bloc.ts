@@ -26,9 +26,11 @@ import { QuizListBloc, QuizListBlocImpl } from '../presentation/screens/quiz/qui
 import { RegisterBloc, RegisterBlocImpl } from '../presentation/screens/registration/register_bloc';
 import { WelcomeAnimationBloc, WelcomeAnimationBlocImpl } from '../presentation/screens/welcome_animation/welcome_animation_bloc';
 import { SelectSpeciesBloc, SelectSpeciesBlocImpl } from '../presentation/screens/dialogs/select_species/select_species_bloc';
+import { SelectSpeciesBloc, SelectSpeciesBlocImpl } from '../presentation/screens/dialogs/select_species/select_species_bloc';
 import type { Registry } from './registry';
 
 export function initBloc(registry: Registry): void {
+  registry.registerSingleton(SelectSpeciesBloc, () => new SelectSpeciesBlocImpl(registry.get(ApiClient), registry.get(ErrorHandler)));
   registry.registerSingleton(SelectSpeciesBloc, () => new SelectSpeciesBlocImpl(registry.get(ApiClient), registry.get(ErrorHandler)));
   registry.registerFactory(WelcomeAnimationBloc, () => new WelcomeAnimationBlocImpl(registry.get(WelcomeAnimationService), registry.get(MyAnimalService)));
   registry.registerFactory(

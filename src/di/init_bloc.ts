@@ -27,9 +27,19 @@ import { RegisterBloc, RegisterBlocImpl } from '../presentation/screens/registra
 import { WelcomeAnimationBloc, WelcomeAnimationBlocImpl } from '../presentation/screens/welcome_animation/welcome_animation_bloc';
 import { SelectSpeciesBloc, SelectSpeciesBlocImpl } from '../presentation/screens/dialogs/select_species/select_species_bloc';
 import { SelectSpeciesBloc, SelectSpeciesBlocImpl } from '../presentation/screens/dialogs/select_species/select_species_bloc';
+import { FavouritesBannersService } from '../domain/services/favourites_banners_service';
+import { CouponCardBloc, CouponCardBlocImpl } from '../presentation/screens/coupon/coupon_card_bloc';
+import { EventCardBloc, EventCardBlocImpl } from '../presentation/screens/events/event_card_bloc';
+import { VoucherCardBloc, VoucherCardBlocImpl } from '../presentation/screens/vouchers/voucher_card_bloc';
 import type { Registry } from './registry';
 
 export function initBloc(registry: Registry): void {
+  registry.registerFactory(VoucherCardBloc, () => new VoucherCardBlocImpl(registry.get(ApiHelper), registry.get(MyAnimalService), registry.get(FavouritesBannersService)));
+  registry.registerFactory(EventCardBloc, () => new EventCardBlocImpl(registry.get(ApiHelper), registry.get(MyAnimalService), registry.get(FavouritesBannersService)));
+  registry.registerFactory(
+    CouponCardBloc,
+    () => new CouponCardBlocImpl(registry.get(ApiHelper), registry.get(CouponService), registry.get(FavouritesBannersService), crashlytics),
+  );
   registry.registerSingleton(SelectSpeciesBloc, () => new SelectSpeciesBlocImpl(registry.get(ApiClient), registry.get(ErrorHandler)));
   registry.registerSingleton(SelectSpeciesBloc, () => new SelectSpeciesBlocImpl(registry.get(ApiClient), registry.get(ErrorHandler)));
   registry.registerFactory(WelcomeAnimationBloc, () => new WelcomeAnimationBlocImpl(registry.get(WelcomeAnimationService), registry.get(MyAnimalService)));

@@ -62,7 +62,12 @@ async function fillRegistration(page: Page): Promise<void> {
 }
 
 async function tickObligatoryAndRegister(page: Page): Promise<void> {
-  for (const consent of OBLIGATORY) await page.getByRole('checkbox', { name: consent }).click();
+  for (const consent of OBLIGATORY) {
+    const box = page.getByRole('checkbox', { name: consent });
+    expect(await box.isChecked()).toBe(false);
+    await box.click();
+    expect(await box.isChecked()).toBe(true);
+  }
   await page.getByRole('button', { name: 'Zarejestruj się' }).click();
 }
 

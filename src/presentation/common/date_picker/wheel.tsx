@@ -60,7 +60,7 @@ export function Wheel({ rows, selectedIndex, onSelect, label }: WheelProps) {
             key={index}
             accessibilityRole="button"
             accessibilityLabel={text}
-            accessibilityState={{ selected: index === selectedIndex }}
+            aria-selected={index === selectedIndex}
             style={styles.row}
             onPress={() => pick(index)}
           >

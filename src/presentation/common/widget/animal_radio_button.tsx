@@ -63,7 +63,8 @@ function RadioAvatar({ label, selected, onTap, avatar }: RadioAvatarProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
+      aria-selected={selected}
       onPress={onTap}
       style={({ pressed }) => [styles.column, pressed && styles.pressed]}
     >

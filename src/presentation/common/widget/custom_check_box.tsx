@@ -35,7 +35,7 @@ export function CustomCheckBox({ text, value, controlled, decoration, onChanged,
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
     >

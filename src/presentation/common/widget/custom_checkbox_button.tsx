@@ -17,7 +17,7 @@ export function CustomCheckboxButton({ text, onTap, checked }: CustomCheckboxBut
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onTap}
       style={[styles.surface, checked ? styles.checkedSurface : styles.uncheckedSurface]}
     >

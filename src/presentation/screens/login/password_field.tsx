@@ -39,7 +39,6 @@ export function PasswordField({ label, value, onChanged, inputRef, onSubmitted }
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={visible ? 'Ukryj hasło' : 'Pokaż hasło'}
-        accessibilityState={{ checked: visible }}
         onPress={() => setVisible((shown) => !shown)}
         hitSlop={8}
         style={styles.eye}

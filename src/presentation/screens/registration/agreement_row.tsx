@@ -29,7 +29,7 @@ export function AgreementRow({ agreement, onCheck }: AgreementRowProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={text}
-        accessibilityState={{ checked: agreement.checked }}
+        aria-checked={agreement.checked}
         accessibilityHint={agreement.valid ? undefined : 'Zgoda wymagana'}
         onPress={() => onCheck(agreement)}
         hitSlop={8}

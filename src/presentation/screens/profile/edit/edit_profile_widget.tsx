@@ -160,7 +160,6 @@ function SaveButton({ enabled, bloc, navigator }: SaveProps & { readonly enabled
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={Strings.get('save')}
-      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => void bloc.clickSave(navigator)}
       style={[AppStyles.button, !enabled && AppStyles.buttonDisabled]}

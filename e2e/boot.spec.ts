@@ -12,6 +12,6 @@ test('the web build boots into its root view', async ({ page, browserLog }) => {
   expect(browserLog.failedResponses).toEqual([]);
   expect(browserLog.console.filter((message) => message.type === 'error')).toEqual([]);
   expect(browserLog.pageErrors).toEqual([]);
-  // expo-sqlite's web build needs SharedArrayBuffer.
-  expect(await page.evaluate(() => window.crossOriginIsolated)).toBe(true);
+  // A plain static host: no cross-origin isolation is needed.
+  expect(await page.evaluate(() => window.crossOriginIsolated)).toBe(false);
 });

@@ -28,13 +28,9 @@ const CONTENT_TYPES: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
-// expo-sqlite's web build needs SharedArrayBuffer, which only a cross-origin-isolated page gets.
-const ISOLATION_HEADERS = {
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'require-corp',
-  'Cross-Origin-Resource-Policy': 'same-origin',
-  'Cache-Control': 'no-cache',
-};
+// What any plain static host sends: no cross-origin isolation, so pictures and
+// map tiles from other hosts load whether or not they send CORP headers.
+const HEADERS = { 'Cache-Control': 'no-cache' };
 
 export interface WebServerOptions {
   readonly dir: string;
@@ -80,7 +76,7 @@ export async function startWebServer(options: WebServerOptions): Promise<WebServ
   const server = createServer((request, response) => {
     const method = request.method ?? 'GET';
     if (method !== 'GET' && method !== 'HEAD') {
-      response.writeHead(405, { ...ISOLATION_HEADERS, Allow: 'GET, HEAD' }).end();
+      response.writeHead(405, { ...HEADERS, Allow: 'GET, HEAD' }).end();
       return;
     }
     const urlPath = (request.url ?? '/').split('?')[0] ?? '/';
@@ -88,16 +84,16 @@ export async function startWebServer(options: WebServerOptions): Promise<WebServ
       .then(async (file) => {
         if (file === undefined && urlPath === '/favicon.ico') {
           // Browsers ask for it unprompted; a build without one should not log a 404 on every page.
-          response.writeHead(204, ISOLATION_HEADERS).end();
+          response.writeHead(204, HEADERS).end();
           return;
         }
         if (file === undefined) {
-          response.writeHead(404, { ...ISOLATION_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+          response.writeHead(404, { ...HEADERS, 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
           return;
         }
         const { size } = await stat(file);
         response.writeHead(200, {
-          ...ISOLATION_HEADERS,
+          ...HEADERS,
           'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
           'Content-Length': String(size),
         });
@@ -105,7 +101,7 @@ export async function startWebServer(options: WebServerOptions): Promise<WebServ
         else createReadStream(file).pipe(response);
       })
       .catch(() => {
-        if (!response.headersSent) response.writeHead(500, ISOLATION_HEADERS);
+        if (!response.headersSent) response.writeHead(500, HEADERS);
         response.end();
       });
   });

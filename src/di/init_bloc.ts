@@ -1,6 +1,7 @@
 import { ApiHelper } from '../data/api/api';
 import { ApiClient } from '../data/api/api_client';
 import type { AgreementDto } from '../data/api/response/AgreementDto';
+import type { ArticleDto } from '../data/api/response/education/ArticleDto';
 import type { QuizDetailsDto } from '../data/api/response/quiz/QuizDetailsDto';
 import type { QuizDto } from '../data/api/response/quiz/QuizDto';
 import { ErrorHandler } from '../domain/error_handler';
@@ -16,6 +17,9 @@ import { appLinks } from '../platform/links/app_links';
 import { MainNavigator } from '../presentation/common/navigators/main_navigator_keys';
 import { openLink } from '../presentation/common/utils/open_link';
 import { AgreementsListBloc, AgreementsListBlocImpl } from '../presentation/screens/agreements/agreements_list_bloc';
+import { ArticleDetailsBloc, ArticleDetailsBlocImpl } from '../presentation/screens/education/article/article_details_bloc';
+import { EducationBloc } from '../presentation/screens/education/education_bloc';
+import { EducationBlocImpl } from '../presentation/screens/education/education_bloc_impl';
 import { FbLoginBlock, FbLoginBlockImpl } from '../presentation/screens/login/fb_login_bloc';
 import { LoginBloc, LoginBlocImpl } from '../presentation/screens/login/login_bloc';
 import { EditProfileBloc, EditProfileBlocImpl } from '../presentation/screens/profile/edit/edit_profile_bloc';
@@ -34,6 +38,14 @@ import { VoucherCardBloc, VoucherCardBlocImpl } from '../presentation/screens/vo
 import type { Registry } from './registry';
 
 export function initBloc(registry: Registry): void {
+  registry.registerSingleton(
+    EducationBloc,
+    () => new EducationBlocImpl(registry.get(ApiClient), registry.get(MyAnimalService), registry.get(UserService), MainNavigator.mainNavigatorKey),
+  );
+  registry.registerFactory(
+    ArticleDetailsBloc,
+    () => new ArticleDetailsBlocImpl(registry.get(ApiClient), registry.get(FavouritesBannersService), new ValueSubject<ArticleDto>(), crashlytics),
+  );
   registry.registerFactory(VoucherCardBloc, () => new VoucherCardBlocImpl(registry.get(ApiHelper), registry.get(MyAnimalService), registry.get(FavouritesBannersService)));
   registry.registerFactory(EventCardBloc, () => new EventCardBlocImpl(registry.get(ApiHelper), registry.get(MyAnimalService), registry.get(FavouritesBannersService)));
   registry.registerFactory(

@@ -19,4 +19,9 @@ export class ScrollController {
   jumpTo(offset: number): void {
     this.target?.scrollToOffset({ offset, animated: false });
   }
+
+  /** Scrolls to the offset with the list's own animation. */
+  animateTo(offset: number): void {
+    this.target?.scrollToOffset({ offset, animated: true });
+  }
 }

@@ -8,6 +8,14 @@ export interface ShoppingListService {
   selectedShoppingList: ShoppingListDto | undefined;
   /** Replaces the items of the selected list (its stored name is sent with them). */
   updateShoppingList(items: readonly ShoppingListItemDto[]): Promise<void>;
+  /**
+   * Sends `items()` as the items of `list`, read when the send starts. One send
+   * per list is on its way at a time; calls made meanwhile share one later send
+   * of the latest items.
+   */
+  sendItems(list: ShoppingListDto, items: () => readonly ShoppingListItemDto[]): Promise<void>;
+  /** Whether the last send of the list's items failed, so the back end may lack them. */
+  isUnsynced(listId: number): boolean;
   saveShoppingList(request: SaveShoppingListRequestDto): Promise<void>;
   getShoppingLists(): Promise<ShoppingListDto[]>;
   deleteShoppingList(listId: number): Promise<void>;

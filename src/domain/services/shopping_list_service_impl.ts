@@ -3,21 +3,43 @@ import { ProductDto } from '../../data/api/request/ProductDto';
 import { SaveShoppingListRequestDto } from '../../data/api/request/SaveShoppingListRequestDto';
 import type { ShoppingListDto } from '../../data/api/response/shopping_lists/ShoppingListDto';
 import type { ShoppingListItemDto } from '../../data/api/response/shopping_lists/ShoppingListItemDto';
+import { CoalescedSend } from '../utils/coalesced_send';
 import type { ShoppingListService } from './shopping_list_service';
 
 export class ShoppingListServiceImpl implements ShoppingListService {
   selectedShoppingList: ShoppingListDto | undefined;
+
+  private readonly sends = new Map<number, CoalescedSend>();
 
   constructor(private readonly apiHelper: ApiHelper) {}
 
   async updateShoppingList(items: readonly ShoppingListItemDto[]): Promise<void> {
     const list = this.selectedShoppingList;
     if (list?.listId === undefined) throw new Error('No shopping list is selected');
+    return this.put(list.listId, list, items);
+  }
+
+  sendItems(list: ShoppingListDto, items: () => readonly ShoppingListItemDto[]): Promise<void> {
+    const listId = list.listId;
+    if (listId === undefined) return Promise.reject(new Error('The shopping list has no id'));
+    let send = this.sends.get(listId);
+    if (send === undefined) {
+      send = new CoalescedSend();
+      this.sends.set(listId, send);
+    }
+    return send.send(() => this.put(listId, list, items()));
+  }
+
+  isUnsynced(listId: number): boolean {
+    return this.sends.get(listId)?.unsynced ?? false;
+  }
+
+  private put(listId: number, list: ShoppingListDto, items: readonly ShoppingListItemDto[]): Promise<void> {
     const request = new SaveShoppingListRequestDto({
       name: list.name,
       items: items.map((item) => new ProductDto({ name: item.name, description: item.description, done: item.isDone })),
     });
-    return this.apiHelper.updateShoppingList(list.listId, request);
+    return this.apiHelper.updateShoppingList(listId, request);
   }
 
   saveShoppingList(request: SaveShoppingListRequestDto): Promise<void> {

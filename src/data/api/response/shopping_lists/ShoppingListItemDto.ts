@@ -5,7 +5,8 @@ import { nameHash } from './name_hash';
 export class ShoppingListItemDto {
   readonly name?: string;
   readonly description?: string;
-  readonly isDone?: boolean;
+  /** Changed in place when the user ticks the product. */
+  isDone?: boolean;
 
   constructor(fields: Partial<RecordFields<ShoppingListItemDto>> = {}) {
     this.name = fields.name;

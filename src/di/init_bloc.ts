@@ -4,14 +4,16 @@ import type { AgreementDto } from '../data/api/response/AgreementDto';
 import type { ArticleDto } from '../data/api/response/education/ArticleDto';
 import type { QuizDetailsDto } from '../data/api/response/quiz/QuizDetailsDto';
 import type { QuizDto } from '../data/api/response/quiz/QuizDto';
+import type { ShoppingListDto } from '../data/api/response/shopping_lists/ShoppingListDto';
 import { ErrorHandler } from '../domain/error_handler';
 import { CouponService } from '../domain/services/banner_service';
 import { MyAnimalService } from '../domain/services/my_animal_service';
 import { QuizService } from '../domain/services/quiz_service';
+import { ShoppingListService } from '../domain/services/shopping_list_service';
 import { RegisterService } from '../domain/services/register_service';
 import { UserService } from '../domain/services/user_service';
 import { WelcomeAnimationService } from '../domain/services/welcome_animation_service';
-import { ValueSubject } from '../domain/utils/stream';
+import { BroadcastSubject, ValueSubject } from '../domain/utils/stream';
 import { crashlytics } from '../platform/firebase/crashlytics';
 import { appLinks } from '../platform/links/app_links';
 import { MainNavigator } from '../presentation/common/navigators/main_navigator_keys';
@@ -27,6 +29,9 @@ import { ProfileBloc, ProfileBlocImpl } from '../presentation/screens/profile/pr
 import { QuizDetailsBloc, QuizDetailsBlocImpl } from '../presentation/screens/quiz/quiz_details_bloc';
 import { QuizFinishBloc, QuizFinishBlocImpl } from '../presentation/screens/quiz/quiz_finish_bloc';
 import { QuizListBloc, QuizListBlocImpl } from '../presentation/screens/quiz/quiz_list_bloc';
+import { AddShoppingListBloc, AddShoppingListBlocImpl } from '../presentation/screens/shopping_lists/add_shopping_list_bloc';
+import { ShoppingListDetailsBloc, ShoppingListDetailsBlocImpl } from '../presentation/screens/shopping_lists/shopping_list_details_bloc';
+import { ShoppingListsBloc, ShoppingListsBlocImpl } from '../presentation/screens/shopping_lists/shopping_lists_bloc';
 import { RegisterBloc, RegisterBlocImpl } from '../presentation/screens/registration/register_bloc';
 import { WelcomeAnimationBloc, WelcomeAnimationBlocImpl } from '../presentation/screens/welcome_animation/welcome_animation_bloc';
 import { SelectSpeciesBloc, SelectSpeciesBlocImpl } from '../presentation/screens/dialogs/select_species/select_species_bloc';
@@ -80,4 +85,7 @@ export function initBloc(registry: Registry): void {
     () => new QuizDetailsBlocImpl(registry.get(ApiClient), new ValueSubject<QuizDetailsDto>(), new ValueSubject<boolean>(), MainNavigator.quizNavigatorKey),
   );
   registry.registerFactory(QuizFinishBloc, () => new QuizFinishBlocImpl(registry.get(CouponService), MainNavigator.mainNavigatorKey));
+  registry.registerFactory(ShoppingListsBloc, () => new ShoppingListsBlocImpl(registry.get(ShoppingListService), new BroadcastSubject<ShoppingListDto[]>()));
+  registry.registerFactory(AddShoppingListBloc, () => new AddShoppingListBlocImpl(registry.get(ShoppingListService)));
+  registry.registerFactory(ShoppingListDetailsBloc, () => new ShoppingListDetailsBlocImpl(registry.get(ShoppingListService)));
 }

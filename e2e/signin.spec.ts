@@ -84,8 +84,9 @@ test('a new user registers with the consents, is signed in and greeted by the fi
 
   const calls = (await backend.log()).filter((entry) => entry.method === 'POST' && ['/users/register', '/tokens'].includes(entry.path));
   expect(calls.map((entry) => `${entry.path} ${entry.status}`)).toEqual(['/users/register 200', '/tokens 200']);
+  // The served log hides the password; the sign-in that follows shows it arrived as typed.
   const sent = JSON.parse(calls[0]?.bodyText ?? '{}');
-  expect(sent).toEqual({ email: NEW_EMAIL, password: 'nowe-haslo', storeId: null, acceptedAgreements: [1, 2], mobileInvitationCode: '' });
+  expect(sent).toEqual({ email: NEW_EMAIL, password: '[redacted]', storeId: null, acceptedAgreements: [1, 2], mobileInvitationCode: '' });
 });
 
 test('the shop id of the page address travels with the registration', async ({ page, backend }) => {

@@ -4,18 +4,40 @@ import busboy from 'busboy';
 import type { MultipartPart } from './http_types';
 import { BadRequestError } from './http_types';
 
-const MAX_BODY_BYTES = 64 * 1024 * 1024;
+/** JSON bodies and every other non-upload body. */
+export const MAX_JSON_BODY_BYTES = 1024 * 1024;
+/** A photo upload: the app compresses photos well below this. */
+export const MAX_UPLOAD_BODY_BYTES = 10 * 1024 * 1024;
 
-/** Reads the whole request body. */
-export function readBody(request: IncomingMessage): Promise<Buffer> {
+/** A body over its route's limit; answered with 413. */
+export class BodyTooLargeError extends Error {
+  override readonly name = 'BodyTooLargeError';
+}
+
+/**
+ * Reads the whole request body, at most `limit` bytes. A longer body fails at
+ * once (by its declared length when it has one) and the rest of it is read and
+ * dropped, so the connection can still carry the 413.
+ */
+export function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(request.headers['content-length']);
+    const tooLarge = (): void => {
+      request.removeAllListeners('data');
+      request.resume();
+      reject(new BodyTooLargeError(`Body larger than ${limit} bytes`));
+    };
+    if (Number.isFinite(declared) && declared > limit) {
+      tooLarge();
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BadRequestError('Body too large'));
-        request.destroy();
+      if (size > limit) {
+        chunks.length = 0;
+        tooLarge();
         return;
       }
       chunks.push(chunk);
@@ -48,7 +70,11 @@ function declaredPartTypes(body: Buffer, contentType: string): (string | undefin
     });
 }
 
-/** Parses a multipart/form-data body into its parts, in order. */
+function unreadable(error: unknown): BadRequestError {
+  return new BadRequestError(`Unreadable multipart body: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/** Parses a multipart/form-data body into its parts, in order; a malformed or cut body fails with `BadRequestError`. */
 export function parseMultipart(body: Buffer, headers: Record<string, string>): Promise<MultipartPart[]> {
   const contentType = headers['content-type'] ?? '';
   return new Promise((resolve, reject) => {
@@ -58,12 +84,13 @@ export function parseMultipart(body: Buffer, headers: Record<string, string>): P
         headers: { 'content-type': contentType },
         preservePath: true,
         defParamCharset: 'utf8',
-        limits: { fieldSize: MAX_BODY_BYTES },
+        limits: { fieldSize: MAX_JSON_BODY_BYTES, fileSize: MAX_UPLOAD_BODY_BYTES, parts: 16 },
       });
     } catch (error) {
-      reject(new BadRequestError(`Unreadable multipart body: ${error instanceof Error ? error.message : String(error)}`));
+      reject(unreadable(error));
       return;
     }
+    const fail = (error: unknown): void => reject(unreadable(error));
     const slots: (Omit<MultipartPart, 'contentType'> | undefined)[] = [];
     const pending: Promise<void>[] = [];
     parser.on('field', (name, value) => {
@@ -75,6 +102,11 @@ export function parseMultipart(body: Buffer, headers: Record<string, string>): P
         new Promise((done) => {
           const chunks: Buffer[] = [];
           stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+          // A body cut inside a file part ends the file's stream with an error.
+          stream.on('error', (error: unknown) => {
+            fail(error);
+            done();
+          });
           stream.on('end', () => {
             const data = Buffer.concat(chunks);
             slots[index] = info.filename === undefined ? { name, data } : { name, filename: info.filename, data };
@@ -83,9 +115,7 @@ export function parseMultipart(body: Buffer, headers: Record<string, string>): P
         }),
       );
     });
-    parser.on('error', (error: unknown) => {
-      reject(new BadRequestError(`Unreadable multipart body: ${error instanceof Error ? error.message : String(error)}`));
-    });
+    parser.on('error', fail);
     parser.on('close', () => {
       void Promise.all(pending).then(() => {
         const declared = declaredPartTypes(body, contentType);

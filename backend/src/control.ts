@@ -1,5 +1,6 @@
 import type { BackendAnswer } from './http_types';
 import { BadRequestError } from './http_types';
+import { redactedEntries } from './redaction';
 import type { RequestLog } from './request_log';
 import { Router } from './router';
 import type { Script } from './scripting';
@@ -43,7 +44,7 @@ function parseOverrides(value: unknown): SettingsOverrides {
 export function createControlRouter(target: ControlTarget): Router {
   return new Router()
     .get('/__control/health', () => ({ status: 200, json: { ok: true } }))
-    .get('/__control/log', () => ({ status: 200, json: target.log.entries() }))
+    .get('/__control/log', () => ({ status: 200, json: redactedEntries(target.log.entries()) }))
     .delete('/__control/log', () => {
       target.log.clear();
       return ok;

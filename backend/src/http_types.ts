@@ -21,8 +21,11 @@ export interface BackendRequest {
   readonly body: Buffer;
   /** The body parsed as JSON; throws `BadRequestError` when it is not JSON. */
   json(): unknown;
-  /** The parts of a multipart/form-data body, in their order; empty otherwise. */
-  readonly parts: readonly MultipartPart[];
+  /**
+   * The parts of a multipart/form-data body, in their order (none for another
+   * body); read only when asked, and fails with `BadRequestError` for a malformed form.
+   */
+  multipart(): Promise<readonly MultipartPart[]>;
 }
 
 /**

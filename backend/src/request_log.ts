@@ -8,6 +8,7 @@ export interface LoggedPart {
   readonly contentType: string | null;
   readonly size: number;
   readonly sha256: string;
+  /** The bytes, or "" when the part is larger than the log keeps. */
   readonly dataBase64: string;
 }
 
@@ -20,10 +21,13 @@ export interface LoggedRequest {
   readonly path: string;
   readonly rawQuery: string;
   readonly headers: Record<string, string>;
+  readonly bodySize: number;
+  /** The bytes, or "" when the body is larger than the log keeps (size and hash are always there). */
   readonly bodyBase64: string;
   readonly bodyText: string;
   readonly bodySha256: string;
-  readonly parts: readonly LoggedPart[];
+  /** Filled in once an upload route has read its form. */
+  parts: readonly LoggedPart[];
   /** The status sent; null while pending or when the connection was dropped. */
   status: number | null;
   dropped: boolean;
@@ -35,20 +39,45 @@ export interface ArrivedRequest {
   readonly rawQuery: string;
   readonly headers: Record<string, string>;
   readonly body: Buffer;
-  readonly parts: readonly MultipartPart[];
 }
+
+/** Bodies and parts up to this size are kept byte for byte. */
+const KEPT_BYTES = 16 * 1024;
+/** The log holds at most this many requests, the oldest going first. */
+const MAX_ENTRIES = 500;
 
 function sha256(data: Buffer): string {
   return createHash('sha256').update(data).digest('hex');
 }
 
+function kept(data: Buffer, encoding: 'base64' | 'utf8'): string {
+  return data.length > KEPT_BYTES ? '' : data.toString(encoding);
+}
+
+/** The log entries of a form's parts. */
+export function loggedParts(parts: readonly MultipartPart[]): LoggedPart[] {
+  return parts.map((part) => ({
+    name: part.name,
+    filename: part.filename ?? null,
+    contentType: part.contentType ?? null,
+    size: part.data.length,
+    sha256: sha256(part.data),
+    dataBase64: kept(part.data, 'base64'),
+  }));
+}
+
 type Waiter = { readonly predicate: (entry: LoggedRequest) => boolean; readonly resolve: (entry: LoggedRequest) => void };
 
-/** Every app request in arrival order. Sequence numbers keep rising across `clear()`. */
+/**
+ * The latest app requests in arrival order, at most 500, large bodies
+ * by size and hash only. Sequence numbers keep rising across `clear()`.
+ */
 export class RequestLog {
   private list: LoggedRequest[] = [];
   private nextSeq = 1;
   private waiters: Waiter[] = [];
+
+  constructor(private readonly maxEntries = MAX_ENTRIES) {}
 
   record(request: ArrivedRequest): LoggedRequest {
     const entry: LoggedRequest = {
@@ -58,21 +87,16 @@ export class RequestLog {
       path: request.path,
       rawQuery: request.rawQuery,
       headers: { ...request.headers },
-      bodyBase64: request.body.toString('base64'),
-      bodyText: request.body.toString('utf8'),
+      bodySize: request.body.length,
+      bodyBase64: kept(request.body, 'base64'),
+      bodyText: kept(request.body, 'utf8'),
       bodySha256: sha256(request.body),
-      parts: request.parts.map((part) => ({
-        name: part.name,
-        filename: part.filename ?? null,
-        contentType: part.contentType ?? null,
-        size: part.data.length,
-        sha256: sha256(part.data),
-        dataBase64: part.data.toString('base64'),
-      })),
+      parts: [],
       status: null,
       dropped: false,
     };
     this.list.push(entry);
+    if (this.list.length > this.maxEntries) this.list.splice(0, this.list.length - this.maxEntries);
     const ready = this.waiters.filter((waiter) => waiter.predicate(entry));
     this.waiters = this.waiters.filter((waiter) => !ready.includes(waiter));
     ready.forEach((waiter) => waiter.resolve(entry));

@@ -3,11 +3,15 @@ import type { ServerResponse } from 'node:http';
 import type { BackendAnswer } from './http_types';
 import { JSON_CONTENT_TYPE, TEXT_CONTENT_TYPE } from './http_types';
 
-/** Headers every answer carries, so the cross-origin-isolated web app may read it. */
+/**
+ * Headers every answer carries, so the cross-origin-isolated web app may read
+ * it; `origin` is the request's origin when it is the allowed web app's one.
+ */
 export function crossOriginHeaders(origin: string | undefined): Record<string, string> {
   return {
     'Cross-Origin-Resource-Policy': 'cross-origin',
-    ...(origin !== undefined ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {}),
+    Vary: 'Origin',
+    ...(origin !== undefined ? { 'Access-Control-Allow-Origin': origin } : {}),
   };
 }
 

@@ -7,10 +7,16 @@ interface Route {
   readonly template: string;
   readonly segments: readonly Segment[];
   readonly handler: Handler;
+  readonly upload: boolean;
+}
+
+export interface RouteOptions {
+  /** Takes a multipart/form-data body; its size limit is the upload one. */
+  readonly upload?: boolean;
 }
 
 export type Resolution =
-  | { readonly kind: 'found'; readonly template: string; readonly handler: Handler; readonly params: Record<string, string> }
+  | { readonly kind: 'found'; readonly template: string; readonly handler: Handler; readonly params: Record<string, string>; readonly upload: boolean }
   | { readonly kind: 'method-not-allowed'; readonly template: string; readonly allowed: readonly string[] }
   | { readonly kind: 'not-found' };
 
@@ -76,29 +82,29 @@ export function templateMatches(template: string, path: string): boolean {
 export class Router {
   private readonly routes: Route[] = [];
 
-  add(method: string, template: string, handler: Handler): this {
+  add(method: string, template: string, handler: Handler, options: RouteOptions = {}): this {
     const upper = method.toUpperCase();
     if (this.routes.some((route) => route.method === upper && route.template === template)) {
       throw new Error(`Route registered twice: ${upper} ${template}`);
     }
-    this.routes.push({ method: upper, template, segments: parseTemplate(template), handler });
+    this.routes.push({ method: upper, template, segments: parseTemplate(template), handler, upload: options.upload === true });
     return this;
   }
 
-  get(template: string, handler: Handler): this {
-    return this.add('GET', template, handler);
+  get(template: string, handler: Handler, options?: RouteOptions): this {
+    return this.add('GET', template, handler, options);
   }
 
-  post(template: string, handler: Handler): this {
-    return this.add('POST', template, handler);
+  post(template: string, handler: Handler, options?: RouteOptions): this {
+    return this.add('POST', template, handler, options);
   }
 
-  put(template: string, handler: Handler): this {
-    return this.add('PUT', template, handler);
+  put(template: string, handler: Handler, options?: RouteOptions): this {
+    return this.add('PUT', template, handler, options);
   }
 
-  delete(template: string, handler: Handler): this {
-    return this.add('DELETE', template, handler);
+  delete(template: string, handler: Handler, options?: RouteOptions): this {
+    return this.add('DELETE', template, handler, options);
   }
 
   resolve(method: string, path: string): Resolution {
@@ -116,6 +122,6 @@ export class Router {
       return { kind: 'method-not-allowed', template: best.route.template, allowed };
     }
     const chosen = [...withMethod].sort((a, b) => compareSpecificity(a.route.segments, b.route.segments))[0]!;
-    return { kind: 'found', template: chosen.route.template, handler: chosen.route.handler, params: chosen.params };
+    return { kind: 'found', template: chosen.route.template, handler: chosen.route.handler, params: chosen.params, upload: chosen.route.upload };
   }
 }

@@ -24,12 +24,19 @@ function raw(backend: BackendHandle, method: string, path: string, headers: Reco
 }
 
 let backend: BackendHandle;
+const WEB_ORIGIN = 'http://127.0.0.1:8080';
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
+  backend = await startBackend({ port: 0, control: true, webOrigins: [WEB_ORIGIN] });
 });
 
 afterAll(() => backend.close());
+
+/** "Bearer " and a fresh access token of the sample user. */
+async function bearer(): Promise<string> {
+  const login = await fetch(`${backend.origin}/tokens`, { method: 'POST', body: JSON.stringify({ email: backend.settings.userEmail, password: backend.settings.userPassword }) });
+  return `Bearer ${((await login.json()) as { accessToken: string }).accessToken}`;
+}
 
 beforeEach(() => backend.reset());
 
@@ -61,9 +68,9 @@ describe('request log', () => {
     const form = new FormData();
     form.append('file', new Blob([photo], { type: 'image/jpeg' }), 'zdjęcie psa.jpg');
     form.append('isMain', 'true');
-    await fetch(`${backend.origin}/animals/7/photos`, { method: 'PUT', body: form });
+    await fetch(`${backend.origin}/animals/7/photos`, { method: 'PUT', body: form, headers: { Authorization: await bearer() } });
 
-    const [entry] = backend.log.entries();
+    const entry = backend.log.entries().find((logged) => logged.path === '/animals/7/photos');
     expect(entry?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(entry?.parts).toEqual([
       {
@@ -79,9 +86,9 @@ describe('request log', () => {
   });
 
   it('answers a malformed multipart body with 400 and still logs it', async () => {
-    const answer = await raw(backend, 'POST', '/blog/photo/5', { 'Content-Type': 'multipart/form-data' }, 'x');
+    const answer = await raw(backend, 'POST', '/blog/photo/5', { 'Content-Type': 'multipart/form-data', Authorization: await bearer() }, 'x');
     expect(answer.status).toBe(400);
-    expect(backend.log.entries()).toMatchObject([{ path: '/blog/photo/5', parts: [], status: 400 }]);
+    expect(backend.log.entries().at(-1)).toMatchObject({ path: '/blog/photo/5', parts: [], status: 400 });
   });
 
   it('leaves control calls out and keeps numbering after a clear', async () => {
@@ -174,7 +181,7 @@ describe('control reset', () => {
 });
 
 describe('cross-origin answers', () => {
-  const origin = 'http://127.0.0.1:8080';
+  const origin = WEB_ORIGIN;
 
   it('answers a preflight for the app methods and headers, echoing the origin', async () => {
     const answer = await raw(backend, 'OPTIONS', '/animals/7/photos', {

@@ -3,12 +3,12 @@ import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:
 import type { AddressInfo } from 'node:net';
 
 import { registerApi } from './api';
-import { isMultipart, parseMultipart, readBody } from './body';
+import { BodyTooLargeError, isMultipart, MAX_JSON_BODY_BYTES, MAX_UPLOAD_BODY_BYTES, parseMultipart, readBody } from './body';
 import type { SettingsOverrides } from './control';
 import { CONTROL_PREFIX, createControlRouter } from './control';
 import type { BackendAnswer, BackendRequest, MultipartPart } from './http_types';
 import { BadRequestError } from './http_types';
-import { RequestLog } from './request_log';
+import { loggedParts, RequestLog, type LoggedRequest } from './request_log';
 import { crossOriginHeaders, errorAnswer, preflightHeaders, writeAnswer } from './respond';
 import type { Resolution } from './router';
 import { Router } from './router';
@@ -26,6 +26,10 @@ export interface BackendOptions {
   readonly tokenLifetimeSeconds?: number;
   readonly userEmail?: string;
   readonly userPassword?: string;
+  /** The web app's origins, matched exactly; only they get cross-origin answers. */
+  readonly webOrigins?: readonly string[];
+  /** Serves the test-only control interface (`/__control/`); off unless a test harness turns it on. */
+  readonly control?: boolean;
 }
 
 export interface BackendHandle {
@@ -54,10 +58,27 @@ function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-function makeRequest(
-  base: { method: string; path: string; rawQuery: string; headers: Record<string, string>; body: Buffer; parts: readonly MultipartPart[] },
-  params: Record<string, string>,
-): BackendRequest {
+interface ArrivedBase {
+  readonly method: string;
+  readonly path: string;
+  readonly rawQuery: string;
+  readonly headers: Record<string, string>;
+  readonly body: Buffer;
+}
+
+/** Reads the form once, when first asked, and notes its parts in the log entry. */
+function formReader(base: ArrivedBase, entry: LoggedRequest | undefined): () => Promise<readonly MultipartPart[]> {
+  let parts: Promise<readonly MultipartPart[]> | undefined;
+  return () => {
+    parts ??= (isMultipart(base.headers['content-type']) ? parseMultipart(base.body, base.headers) : Promise.resolve([])).then((read) => {
+      if (entry !== undefined) entry.parts = loggedParts(read);
+      return read;
+    });
+    return parts;
+  };
+}
+
+function makeRequest(base: ArrivedBase, params: Record<string, string>, multipart: () => Promise<readonly MultipartPart[]>): BackendRequest {
   return {
     ...base,
     pathParams: params,
@@ -69,6 +90,7 @@ function makeRequest(
         throw new BadRequestError('Body is not JSON');
       }
     },
+    multipart,
   };
 }
 
@@ -116,6 +138,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     rebuild({ ...settings, ...overrides });
   };
 
+  const webOrigins = options.webOrigins ?? [];
+  const controlEnabled = options.control === true;
+
   const serve = async (incoming: IncomingMessage, response: ServerResponse): Promise<void> => {
     const method = (incoming.method ?? 'GET').toUpperCase();
     const url = incoming.url ?? '/';
@@ -123,47 +148,47 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const path = queryAt < 0 ? url : url.slice(0, queryAt);
     const rawQuery = queryAt < 0 ? '' : url.slice(queryAt + 1);
     const headers = flattenHeaders(incoming.headers);
-    const cors = crossOriginHeaders(headers.origin);
+    const allowedOrigin = headers.origin !== undefined && webOrigins.includes(headers.origin) ? headers.origin : undefined;
+    const cors = crossOriginHeaders(allowedOrigin);
     const send = (answer: BackendAnswer, extra: Record<string, string> = cors): void => {
       writeAnswer(response, answer, extra);
       if (verbose) console.log(`${method} ${path} ${answer.status}`);
     };
 
     if (method === 'OPTIONS' && headers['access-control-request-method'] !== undefined) {
-      send({ status: 204, empty: true }, preflightHeaders(headers.origin));
+      send({ status: 204, empty: true }, allowedOrigin === undefined ? cors : preflightHeaders(allowedOrigin));
       return;
     }
 
+    const isControl = controlEnabled && path.startsWith(CONTROL_PREFIX);
+    if (isControl && headers.origin !== undefined && allowedOrigin === undefined) {
+      incoming.resume();
+      send(errorAnswer(403, 'The control interface is not open to this origin'));
+      return;
+    }
+
+    const routed = isControl ? control.resolve(method, path) : router.resolve(method, path);
     let body: Buffer;
     try {
-      body = await readBody(incoming);
-    } catch {
-      send(errorAnswer(400, 'Unreadable body'));
+      body = await readBody(incoming, routed.kind === 'found' && routed.upload ? MAX_UPLOAD_BODY_BYTES : MAX_JSON_BODY_BYTES);
+    } catch (error) {
+      send(error instanceof BodyTooLargeError ? errorAnswer(413, error.message) : errorAnswer(400, 'Unreadable body'));
+      return;
+    }
+    const base: ArrivedBase = { method, path, rawQuery, headers, body };
+
+    if (isControl) {
+      send(await runRoute(routed, (params) => makeRequest(base, params, formReader(base, undefined))));
       return;
     }
 
-    if (path.startsWith(CONTROL_PREFIX)) {
-      send(await runRoute(control.resolve(method, path), (params) => makeRequest({ method, path, rawQuery, headers, body, parts: [] }, params)));
-      return;
-    }
-
-    let parts: MultipartPart[] = [];
-    let multipartError: string | undefined;
-    if (isMultipart(headers['content-type'])) {
-      try {
-        parts = await parseMultipart(body, headers);
-      } catch (error) {
-        multipartError = error instanceof Error ? error.message : 'Unreadable multipart body';
-      }
-    }
-    const base = { method, path, rawQuery, headers, body, parts };
     const entry = log.record(base);
+    const readForm = formReader(base, entry);
     const finish = (answer: BackendAnswer): void => {
       entry.status = answer.status;
       send(answer);
     };
 
-    const routed = router.resolve(method, path);
     const step = scripting.take(method, path, routed.kind === 'not-found' ? undefined : routed.template);
     if (step !== undefined && step.delayMs > 0) await sleep(step.delayMs);
     if (response.destroyed) return;
@@ -174,15 +199,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return;
     }
     if (step?.outcome.kind === 'answer') {
+      // A scripted upload still shows its parts in the log.
+      if (routed.kind === 'found' && routed.upload) await readForm().catch(() => undefined);
       finish(step.outcome.answer);
       return;
     }
-    if (multipartError !== undefined) {
-      finish(errorAnswer(400, multipartError));
-      return;
-    }
     // Resolved again: a reset during a scripted delay replaces the router.
-    finish(await runRoute(router.resolve(method, path), (params) => makeRequest(base, params)));
+    finish(await runRoute(router.resolve(method, path), (params) => makeRequest(base, params, readForm)));
   };
 
   const server = createServer((incoming, response) => {

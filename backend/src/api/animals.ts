@@ -11,7 +11,7 @@ import { done, json, notFound } from './http';
 import type { JsonObject } from './input';
 import { bodyObject, pathId, required, requiredText } from './input';
 import { newPetJson, petDetailsJson } from './pet_json';
-import { uploadedFile } from './uploads';
+import { authedUpload, formField, UPLOAD_ROUTE, uploadedFile } from './uploads';
 
 export function petOf(user: User, animalId: number): Pet {
   const pet = user.pets.find((p) => p.animalId === animalId);
@@ -100,15 +100,16 @@ export function registerAnimals(router: Router, world: World): void {
 
   router.put(
     '/animals/{animalId}/photos',
-    authed(world, (req, user) => {
+    authedUpload(world, (req, user, parts) => {
       const pet = petOfRequest(req, user);
-      const bytes = uploadedFile(req);
-      const isMain = req.parts.find((part) => part.name === 'isMain' && part.filename === undefined)?.data.toString('utf8') === 'true';
+      const bytes = uploadedFile(parts);
+      const isMain = formField(parts, 'isMain') === 'true';
       const main = isMain || !pet.photos.some((p) => p.main);
       if (main) for (const photo of pet.photos) photo.main = false;
       pet.photos.push({ photoId: `photo-${world.ids.next('photo')}`, url: world.url(world.uploads.store(bytes)), main });
       return done;
     }),
+    UPLOAD_ROUTE,
   );
 
   router.put(

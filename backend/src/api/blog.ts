@@ -6,7 +6,7 @@ import { authed } from './auth';
 import { done, json, notFound } from './http';
 import { bodyObject, pathId, required } from './input';
 import { readDated } from './notes';
-import { uploadedFile } from './uploads';
+import { authedUpload, UPLOAD_ROUTE, uploadedFile } from './uploads';
 
 function postJson(user: User, post: Post): Record<string, unknown> {
   return {
@@ -77,11 +77,12 @@ export function registerBlog(router: Router, world: World): void {
 
   router.post(
     '/blog/photo/{postId}',
-    authed(world, (req, user) => {
+    authedUpload(world, (req, user, parts) => {
       const post = postOf(user, pathId(req, 'postId'));
       // The newest photo leads: the feed shows the first one.
-      post.photoUrls.unshift(world.url(world.uploads.store(uploadedFile(req))));
+      post.photoUrls.unshift(world.url(world.uploads.store(uploadedFile(parts))));
       return done;
     }),
+    UPLOAD_ROUTE,
   );
 }

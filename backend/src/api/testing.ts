@@ -1,4 +1,4 @@
-import type { BackendHandle } from '../server';
+import type { BackendHandle, BackendOptions } from '../server';
 import { startBackend } from '../server';
 import { DEFAULT_TOKEN_LIFETIME_SECONDS, DEFAULT_USER_EMAIL, DEFAULT_USER_PASSWORD } from '../settings';
 
@@ -22,8 +22,10 @@ export interface CallOptions {
 export class TestBackend {
   private handle: BackendHandle | undefined;
 
+  constructor(private readonly options: BackendOptions = {}) {}
+
   async start(): Promise<this> {
-    this.handle = await startBackend({ port: 0 });
+    this.handle = await startBackend({ port: 0, ...this.options });
     return this;
   }
 
@@ -79,8 +81,8 @@ export class SignedInTestBackend extends TestBackend {
 }
 
 /** One back end for the test file, back at the start world and signed in before every test. */
-export function signedInTestBackend(): SignedInTestBackend {
-  const server = new SignedInTestBackend();
+export function signedInTestBackend(options: BackendOptions = {}): SignedInTestBackend {
+  const server = new SignedInTestBackend(options);
   beforeAll(() => server.start());
   afterAll(() => server.stop());
   beforeEach(() => server.resetAndSignIn());

@@ -1,10 +1,28 @@
-import type { BackendRequest } from '../http_types';
+import type { BackendRequest, Handler, MultipartPart } from '../http_types';
 import { BadRequestError } from '../http_types';
+import type { World } from '../world';
+import type { User } from '../world/model';
+import { authed } from './auth';
 
 /** The bytes of the form's "file" part; its client-side file name is never used. */
-export function uploadedFile(req: BackendRequest): Buffer {
-  const part = req.parts.find((p) => p.name === 'file' && p.filename !== undefined);
+export function uploadedFile(parts: readonly MultipartPart[]): Buffer {
+  const part = parts.find((p) => p.name === 'file' && p.filename !== undefined);
   if (part === undefined) throw new BadRequestError('The form has no "file" part');
   if (part.data.length === 0) throw new BadRequestError('The uploaded file is empty');
   return part.data;
 }
+
+/** The text of the form's field `name`, if it has one. */
+export function formField(parts: readonly MultipartPart[], name: string): string | undefined {
+  return parts.find((part) => part.name === name && part.filename === undefined)?.data.toString('utf8');
+}
+
+export type UploadHandler = (req: BackendRequest, user: User, parts: readonly MultipartPart[]) => ReturnType<Handler>;
+
+/** An upload for the signed-in user: the form is read only once the sign-in is checked. */
+export function authedUpload(world: World, handler: UploadHandler): Handler {
+  return authed(world, async (req, user) => handler(req, user, await req.multipart()));
+}
+
+/** Route options of the two upload endpoints. */
+export const UPLOAD_ROUTE = { upload: true } as const;

@@ -1,0 +1,177 @@
+import { createHash } from 'node:crypto';
+import { request as httpRequest } from 'node:http';
+
+import { signedInTestBackend } from './api/testing';
+import { MAX_JSON_BODY_BYTES, MAX_UPLOAD_BODY_BYTES } from './body';
+import { backendOptionsFromEnv } from './env_options';
+import { REDACTED } from './redaction';
+import { RequestLog } from './request_log';
+import type { BackendHandle } from './server';
+import { startBackend } from './server';
+
+const WEB_ORIGIN = 'http://127.0.0.1:9100';
+const FOREIGN_ORIGIN = 'http://evil.example';
+
+const server = signedInTestBackend({ control: true, webOrigins: [WEB_ORIGIN] });
+
+interface RawAnswer {
+  readonly status: number;
+  readonly headers: Record<string, string | string[] | undefined>;
+  readonly text: string;
+}
+
+/**
+ * Sends a request with the body in the given chunks; without a Content-Length
+ * header the body goes out chunked. The answer counts even when the server
+ * stops reading early.
+ */
+function send(origin: string, method: string, path: string, headers: Record<string, string>, chunks: readonly (Buffer | string)[] = []): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${origin}${path}`, { method, headers, agent: false }, (res) => {
+      const parts: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => parts.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(parts).toString('utf8') }));
+    });
+    // The server may close after answering a body it refused; the answer already came.
+    req.on('error', (error) => setImmediate(() => reject(error)));
+    for (const chunk of chunks) req.write(chunk);
+    req.end();
+  });
+}
+
+const call = (method: string, path: string, headers: Record<string, string> = {}, chunks: readonly (Buffer | string)[] = []): Promise<RawAnswer> =>
+  send(server.backend.origin, method, path, headers, chunks);
+
+const bearer = (): Record<string, string> => ({ authorization: `Bearer ${server.token}` });
+
+/** A form whose body ends inside its file part, before the closing boundary. */
+function cutForm(): { headers: Record<string, string>; body: string } {
+  const body = ['--xyz', 'Content-Disposition: form-data; name="file"; filename="a.jpg"', 'Content-Type: image/jpeg', '', '\xff\xd8\xff\xe0 and then nothing'].join('\r\n');
+  return { headers: { 'content-type': 'multipart/form-data; boundary=xyz' }, body };
+}
+
+describe('a multipart body cut before its closing boundary', () => {
+  it.each([
+    ['a JSON route, signed out', 'POST', '/notes', false, 401],
+    ['an unknown path', 'POST', '/nowhere', false, 404],
+    ['the pet photo upload, signed out', 'PUT', '/animals/1/photos', false, 401],
+    ['the pet photo upload', 'PUT', '/animals/1/photos', true, 400],
+    ['the post photo upload', 'POST', '/blog/photo/1', true, 400],
+  ])('to %s is answered (%s %s) and the server goes on', async (_case, method, path, signedIn, status) => {
+    const form = cutForm();
+    const answer = await call(method, path, { ...form.headers, ...(signedIn ? bearer() : {}) }, [form.body]);
+    expect(answer.status).toBe(status);
+    expect(server.backend.log.entries().at(-1)).toMatchObject({ path, parts: [] });
+    expect((await call('GET', '/__control/health')).status).toBe(200);
+  });
+
+  it('is read as a form on an upload route only after the sign-in check', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }), 'a.jpg');
+    expect((await fetch(`${server.backend.origin}/animals/1/photos`, { method: 'PUT', body: form })).status).toBe(401);
+    expect(server.backend.log.entries().at(-1)?.parts).toEqual([]);
+    expect((await fetch(`${server.backend.origin}/animals/1/photos`, { method: 'PUT', body: form, headers: bearer() })).status).toBe(200);
+    expect(server.backend.log.entries().at(-1)?.parts.map((part) => part.name)).toEqual(['file']);
+  });
+});
+
+describe('origins', () => {
+  it.each([
+    ['the web app', WEB_ORIGIN, WEB_ORIGIN],
+    ['another origin', FOREIGN_ORIGIN, undefined],
+    ['an origin that only starts like the web app', `${WEB_ORIGIN}.evil.example`, undefined],
+  ])('%s gets cross-origin answers only when it is the configured one', async (_case, origin, allowed) => {
+    const preflight = await call('OPTIONS', '/mobile-users/me', { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' });
+    const answer = await call('GET', '/mobile-users/me', { origin, ...bearer() });
+    expect([preflight.headers['access-control-allow-origin'], answer.headers['access-control-allow-origin']]).toEqual([allowed, allowed]);
+    expect(preflight.headers['access-control-allow-headers'] !== undefined).toBe(allowed !== undefined);
+  });
+
+  it.each([
+    ['GET', '/__control/log', ''],
+    ['POST', '/__control/reset', JSON.stringify({ userPassword: 'przejete' })],
+  ])('keeps %s %s from a foreign page', async (method, path, body) => {
+    expect((await call(method, path, { origin: FOREIGN_ORIGIN }, [body])).status).toBe(403);
+    expect(server.backend.settings.userPassword).not.toBe('przejete');
+    expect((await call(method, path, { origin: WEB_ORIGIN }, [body])).status).toBe(200);
+  });
+});
+
+describe('settings from the environment', () => {
+  it.each([
+    ['nothing set', {}, ['http://127.0.0.1:8080', 'http://localhost:8080'], false],
+    ['the web port of npm start', { WEB_PORT: '9000' }, ['http://127.0.0.1:9000', 'http://localhost:9000'], false],
+    ['listed origins and the control switch', { BACKEND_WEB_ORIGINS: 'https://a.example, http://b.example:81', BACKEND_CONTROL: '1' }, ['https://a.example', 'http://b.example:81'], true],
+  ])('%s', (_case, env, origins, control) => {
+    expect(backendOptionsFromEnv(env)).toMatchObject({ webOrigins: origins, control });
+  });
+});
+
+describe('the control interface', () => {
+  let bare: BackendHandle;
+  beforeAll(async () => {
+    bare = await startBackend({ port: 0 });
+  });
+  afterAll(() => bare.close());
+
+  it.each([
+    ['GET', '/__control/log', ''],
+    ['POST', '/__control/reset', JSON.stringify({ userPassword: 'przejete' })],
+  ])('is not there unless the harness turns it on (%s %s)', async (method, path, body) => {
+    expect((await send(bare.origin, method, path, {}, [body])).status).toBe(404);
+    expect(bare.settings.userPassword).not.toBe('przejete');
+  });
+
+  it('serves the log with passwords and tokens replaced, while the server keeps them', async () => {
+    const refreshToken = (await server.login()).refreshToken;
+    await call('POST', '/tokens/refresh', { 'content-type': 'application/json', ...bearer() }, [JSON.stringify({ refreshToken })]);
+    await call('POST', '/tokens/social/confirmations', { 'content-type': 'application/json', authorization: server.token }, ['{}']);
+
+    const served = JSON.parse((await call('GET', '/__control/log')).text) as { path: string; bodyText: string; bodySha256: string; headers: Record<string, string> }[];
+    const login = served.find((entry) => entry.path === '/tokens')!;
+    expect(JSON.parse(login.bodyText)).toEqual({ email: server.backend.settings.userEmail, password: REDACTED });
+    expect(login.bodySha256).toBe(createHash('sha256').update(login.bodyText).digest('hex'));
+    expect(served.find((entry) => entry.path === '/tokens/refresh')).toMatchObject({ bodyText: JSON.stringify({ refreshToken: REDACTED }), headers: { authorization: `Bearer ${REDACTED}` } });
+    expect(served.find((entry) => entry.path === '/tokens/social/confirmations')?.headers.authorization).toBe(REDACTED);
+    const text = JSON.stringify(served);
+    for (const secret of [server.backend.settings.userPassword, server.token, refreshToken]) expect(text).not.toContain(secret);
+    expect(server.backend.log.entries().find((entry) => entry.path === '/tokens/refresh')?.bodyText).toContain(refreshToken);
+  });
+});
+
+describe('body limits', () => {
+  const json = { 'content-type': 'application/json' };
+
+  it.each([
+    ['a declared JSON body over the limit', '/notes', { ...json, 'content-length': String(60 * 1024 * 1024) }, [Buffer.alloc(1024)]],
+    ['a chunked JSON body over the limit', '/notes', json, [Buffer.alloc(MAX_JSON_BODY_BYTES), Buffer.alloc(1024)]],
+    ['an upload over its limit', '/blog/photo/1', { 'content-type': 'multipart/form-data; boundary=xyz' }, [Buffer.alloc(MAX_UPLOAD_BODY_BYTES), Buffer.alloc(1024)]],
+  ])('answers %s with 413 and keeps nothing of it', async (_case, path, headers, chunks) => {
+    const answer = await call('POST', path, { ...headers, ...bearer() }, chunks);
+    expect(answer.status).toBe(413);
+    expect(server.backend.log.entries().some((entry) => entry.path === path)).toBe(false);
+    expect((await call('GET', '/__control/health')).status).toBe(200);
+  });
+
+  it('takes a photo well over the JSON limit on an upload route', async () => {
+    const photo = Buffer.alloc(2 * MAX_JSON_BODY_BYTES, 7);
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(photo)], { type: 'image/jpeg' }), 'a.jpg');
+    expect((await fetch(`${server.backend.origin}/blog/photo/1`, { method: 'POST', body: form, headers: bearer() })).status).toBe(200);
+    const [part] = server.backend.log.entries().at(-1)!.parts;
+    expect(part).toMatchObject({ size: photo.length, sha256: createHash('sha256').update(photo).digest('hex'), dataBase64: '' });
+  });
+});
+
+describe('the request log', () => {
+  const arrived = (path: string, body = Buffer.alloc(0)) => ({ method: 'POST', path, rawQuery: '', headers: {}, body });
+
+  it('keeps only the latest requests and large bodies by size and hash', () => {
+    const log = new RequestLog(3);
+    const large = Buffer.alloc(MAX_JSON_BODY_BYTES, 1);
+    for (const path of ['/a', '/b', '/c', '/d']) log.record(arrived(path));
+    log.record(arrived('/large', large));
+    expect(log.entries().map((entry) => entry.path)).toEqual(['/c', '/d', '/large']);
+    expect(log.entries().at(-1)).toMatchObject({ bodySize: large.length, bodySha256: createHash('sha256').update(large).digest('hex'), bodyText: '', bodyBase64: '' });
+  });
+});

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AnimalResponseDto } from '../../../data/api/response/dashboard/AnimalResponseDto';
 import { PasswordField } from '../../screens/login/password_field';
@@ -56,7 +57,7 @@ describe.each(cases)('$control', ({ element, role, name, aria }) => {
     render(element(state));
     const host = screen.getByRole(role, { name });
     const [pressable] = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type !== 'string' && node.props.accessibilityRole === role && node.props.accessibilityLabel === name,
+      (node: ReactTestInstance) => typeof node.type !== 'string' && node.props.accessibilityRole === role && node.props.accessibilityLabel === name,
     );
     const expected = aria(state);
     const given = Object.fromEntries(Object.keys(expected).map((key) => [key, (pressable?.props as Record<string, unknown>)[key]]));
@@ -68,7 +69,7 @@ describe.each(cases)('$control', ({ element, role, name, aria }) => {
 
 describe('the password eye button', () => {
   it('says in its name whether the password is shown', () => {
-    render(<PasswordField label="Hasło" value="sekret" onChanged={jest.fn()} />);
+    render(<PasswordField label="Hasło" value="sekret" onChanged={jest.fn()} onSubmitted={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Pokaż hasło' }));
     expect(screen.getByRole('button', { name: 'Ukryj hasło' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ukryj hasło' }));

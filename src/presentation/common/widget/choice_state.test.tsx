@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AnimalResponseDto } from '../../../data/api/response/dashboard/AnimalResponseDto';
 import { PasswordField } from '../../screens/login/password_field';
@@ -57,7 +56,7 @@ describe.each(cases)('$control', ({ element, role, name, aria }) => {
     render(element(state));
     const host = screen.getByRole(role, { name });
     const [pressable] = screen.UNSAFE_root.findAll(
-      (node: ReactTestInstance) => typeof node.type !== 'string' && node.props.accessibilityRole === role && node.props.accessibilityLabel === name,
+      (node: ReturnType<typeof screen.getByRole>) => typeof node.type !== 'string' && node.props.accessibilityRole === role && node.props.accessibilityLabel === name,
     );
     const expected = aria(state);
     const given = Object.fromEntries(Object.keys(expected).map((key) => [key, (pressable?.props as Record<string, unknown>)[key]]));

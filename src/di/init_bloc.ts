@@ -10,6 +10,7 @@ import { CouponService } from '../domain/services/banner_service';
 import { MyAnimalService } from '../domain/services/my_animal_service';
 import { QuizService } from '../domain/services/quiz_service';
 import { ShoppingListService } from '../domain/services/shopping_list_service';
+import { VouchersService } from '../domain/services/vouchers_service';
 import { RegisterService } from '../domain/services/register_service';
 import { UserService } from '../domain/services/user_service';
 import { WelcomeAnimationService } from '../domain/services/welcome_animation_service';
@@ -29,6 +30,8 @@ import { ProfileBloc, ProfileBlocImpl } from '../presentation/screens/profile/pr
 import { QuizDetailsBloc, QuizDetailsBlocImpl } from '../presentation/screens/quiz/quiz_details_bloc';
 import { QuizFinishBloc, QuizFinishBlocImpl } from '../presentation/screens/quiz/quiz_finish_bloc';
 import { QuizListBloc, QuizListBlocImpl } from '../presentation/screens/quiz/quiz_list_bloc';
+import { FilterBannersBloc, FilterBannersBlocImpl } from '../presentation/screens/vouchers/filter/filter_banners_bloc';
+import { VouchersBloc, VouchersBlocImpl } from '../presentation/screens/vouchers/vouchers_bloc';
 import { AddShoppingListBloc, AddShoppingListBlocImpl } from '../presentation/screens/shopping_lists/add_shopping_list_bloc';
 import { ShoppingListDetailsBloc, ShoppingListDetailsBlocImpl } from '../presentation/screens/shopping_lists/shopping_list_details_bloc';
 import { ShoppingListsBloc, ShoppingListsBlocImpl } from '../presentation/screens/shopping_lists/shopping_lists_bloc';
@@ -88,4 +91,6 @@ export function initBloc(registry: Registry): void {
   registry.registerFactory(ShoppingListsBloc, () => new ShoppingListsBlocImpl(registry.get(ShoppingListService), new BroadcastSubject<ShoppingListDto[]>()));
   registry.registerFactory(AddShoppingListBloc, () => new AddShoppingListBlocImpl(registry.get(ShoppingListService)));
   registry.registerFactory(ShoppingListDetailsBloc, () => new ShoppingListDetailsBlocImpl(registry.get(ShoppingListService)));
+  registry.registerFactory(VouchersBloc, () => new VouchersBlocImpl(registry.get(VouchersService)));
+  registry.registerSingleton(FilterBannersBloc, () => new FilterBannersBlocImpl(registry.get(VouchersService), MainNavigator.mainNavigatorKey));
 }

@@ -9,7 +9,7 @@ import { BroadcastSubject } from '../utils/stream';
 import { FavouritesBannersServiceImpl } from './favourites_banners_service_impl';
 import type { LocationService } from './location_service';
 import { MyAnimalServiceImpl } from './my_animal_service_impl';
-import { NoUserLocationError, VouchersServiceImpl } from './vouchers_service_impl';
+import { VouchersServiceImpl } from './vouchers_service_impl';
 
 const server = signedInBackendForTests();
 
@@ -76,13 +76,15 @@ describe('VouchersServiceImpl against the back end', () => {
     ]);
   });
 
-  it('without a position publishes the liked list only and records why', async () => {
+  it('without a position looks for the personalised vouchers around the centre of Warsaw', async () => {
     const { vouchers, liked, personalized, reporter } = setUp();
     await vouchers.refresh();
     expect(ids(valueOf(await liked.waitFor(1)))).toEqual([3]);
-    expect(reporter.errors.map((entry) => entry.error)).toEqual([expect.any(NoUserLocationError)]);
-    expect(personalized.events).toEqual([]);
-    expect(server.requests('GET', '/mobile-users/banners/for-user')).toEqual([]);
+    expect(valueOf(await personalized.waitFor(1)).length).toBeGreaterThan(0);
+    expect(reporter.errors).toEqual([]);
+    expect(server.requests('GET', '/mobile-users/banners/for-user').map((entry) => entry.rawQuery)).toEqual([
+      'distanceInMeters=1000000&latitude=52.237049&longitude=21.017532',
+    ]);
   });
 
   it('keeps every heart of a voucher in step after a like and an unlike', async () => {

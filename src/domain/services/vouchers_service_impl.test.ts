@@ -73,15 +73,11 @@ describe('VouchersServiceImpl', () => {
     expect(lists).toEqual([1, 1]);
   });
 
-  it('without a position publishes only the liked list', async () => {
+  it('without a position asks around the default position', async () => {
     const { vouchers, requests, reporter } = setUp();
     await vouchers.refresh();
-    await flush();
-    const personalized: unknown[] = [];
-    vouchers.personalizedBanners.listen((list) => personalized.push(list));
-    expect(requests).toEqual(['liked ENDING']);
-    expect(personalized).toEqual([]);
-    expect(reporter.errors).toHaveLength(1);
+    expect(requests).toEqual(['liked ENDING', 'personalized 1000000 52.237049 21.017532']);
+    expect(reporter.errors).toEqual([]);
   });
 
   it('drops the lists of the previous account, also answers arriving after the clearing', async () => {

@@ -2,7 +2,7 @@ import type { ApiClient } from '../../data/api/api_client';
 import type { AnimalResponseDto } from '../../data/api/response/dashboard/AnimalResponseDto';
 import type { BannerResponseDto } from '../../data/api/response/dashboard/BannerResponseDto';
 import type { Crashlytics } from '../../platform/firebase/crashlytics';
-import type { LatLng } from '../utils/lat_lng';
+import { LatLng } from '../utils/lat_lng';
 import { ValueSubject, type AppStream } from '../utils/stream';
 import { DistanceItem } from './distance_item';
 import type { FavouritesBannersService } from './favourites_banners_service';
@@ -12,6 +12,8 @@ import { SortedItem } from './sorted_item';
 import type { VouchersService } from './vouchers_service';
 
 const SEARCH_RADIUS_M = 1000000;
+/** Where the vouchers for the user are looked for while no position is known (the centre of Warsaw). */
+const DEFAULT_POSITION = new LatLng(52.237049, 21.017532);
 
 function distanceChoices(): DistanceItem[] {
   return [
@@ -35,10 +37,6 @@ function selectOnly<T extends { selected: boolean }>(subject: ValueSubject<reado
   const chosen = items.find(matches);
   if (chosen !== undefined) chosen.selected = true;
   subject.add(items);
-}
-
-export class NoUserLocationError extends Error {
-  override readonly name = 'NoUserLocationError';
 }
 
 export class VouchersServiceImpl implements VouchersService {
@@ -86,11 +84,8 @@ export class VouchersServiceImpl implements VouchersService {
     const generation = this.generation;
     const sort = (this.sortSubject.value ?? []).find((item) => item.selected)?.value ?? 'ENDING';
     this.report(this.apiClient.getLikedBanners(sort).then((banners) => this.publish(generation, this.likedSubject, banners)));
-    const location = this.userLocation;
-    if (location === undefined) {
-      void this.reporter.recordError(new NoUserLocationError('No position was broadcast yet'));
-      return;
-    }
+    // A position refused or not known yet must not leave the tab without its vouchers.
+    const location = this.userLocation ?? DEFAULT_POSITION;
     const personalized = this.apiClient.getPersonalizedBanners(SEARCH_RADIUS_M, location.latitude, location.longitude);
     this.report(personalized.then((banners) => this.publish(generation, this.personalizedSubject, banners)));
   }

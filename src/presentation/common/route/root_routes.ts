@@ -57,7 +57,11 @@ export const rootRoutes = new RouteTable(
     row('/main/add_post', { cast: noArg }),
     row('/main/cta', { cast: unchanged, kind: 'transparent' }),
     row('/main/stores/filter', { cast: then(instanceOf(FilterForStoreList), () => undefined), kind: 'filterStores' }),
-    row('/main/banners/filter', { cast: then(instanceOf(FilterForStoreList), () => undefined), kind: 'filterStores' }),
+    row('/main/banners/filter', {
+      cast: then(instanceOf(FilterForStoreList), () => undefined),
+      kind: 'filterStores',
+      page: () => import('../../screens/vouchers/filter/filter_banners_widget'),
+    }),
     row('/select_species', { cast: instanceOf(AnimalSelectSpeciesArguments), page: () => import('../../screens/dialogs/select_species/select_species_widget') }),
     row('/filter_coupon_animal_properties', { cast: unchanged }),
     row('/filter_select_property', {

@@ -27,7 +27,7 @@ export const dashboardTabRoutes = new RouteTable(
   BlankPage,
 );
 
-export const vouchersTabRoutes = singleScreen('vouchers', row('/', { cast: noArg }));
+export const vouchersTabRoutes = singleScreen('vouchers', row('/', { cast: noArg, page: () => import('../../screens/vouchers/vouchers_widget') }));
 
 export const furlogTabRoutes = singleScreen('furlog', row('/', { cast: noArg }));
 

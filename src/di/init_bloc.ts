@@ -6,6 +6,17 @@ import type { QuizDetailsDto } from '../data/api/response/quiz/QuizDetailsDto';
 import type { QuizDto } from '../data/api/response/quiz/QuizDto';
 import type { ShoppingListDto } from '../data/api/response/shopping_lists/ShoppingListDto';
 import { ErrorHandler } from '../domain/error_handler';
+import { NotificationsService } from '../domain/services/notifications_service';
+import { DatesUtils } from '../domain/utils/dates_utils';
+import { EditNotificationBloc, EditNotificationBlocImpl } from '../presentation/screens/notifications/edit_notification_bloc';
+import { NotificationDetailsBloc, NotificationDetailsBlocImpl } from '../presentation/screens/notifications/notification_details_bloc';
+import { NotificationListBloc, NotificationListBlocImpl } from '../presentation/screens/notifications/notification_list_bloc';
+import { PostsService } from '../domain/services/posts_service';
+import { imageCompressor } from '../platform/image/image_compressor';
+import { AddPostBloc, AddPostBlocImpl } from '../presentation/screens/posts/add_post_bloc';
+import { EditPostBloc, EditPostBlocImpl } from '../presentation/screens/posts/edit_post_bloc';
+import { PostDetailsBloc, PostDetailsBlocImpl } from '../presentation/screens/posts/post_details_bloc';
+import { PostsListBloc, PostsListBlocImpl } from '../presentation/screens/posts/posts_list_bloc';
 import { CouponService } from '../domain/services/banner_service';
 import { MyAnimalService } from '../domain/services/my_animal_service';
 import { QuizService } from '../domain/services/quiz_service';
@@ -79,6 +90,25 @@ export function initBloc(registry: Registry): void {
     LoginBloc,
     () => new LoginBlocImpl(registry.get(UserService), registry.get(WelcomeAnimationService), registry.get(ErrorHandler), openLink),
   );
+  registry.registerFactory(
+    NotificationListBloc,
+    () => new NotificationListBlocImpl(registry.get(MyAnimalService), registry.get(NotificationsService), registry.get(ErrorHandler), MainNavigator.mainNavigatorKey, crashlytics),
+  );
+  registry.registerFactory(
+    EditNotificationBloc,
+    () => new EditNotificationBlocImpl(registry.get(MyAnimalService), registry.get(NotificationsService), registry.get(DatesUtils), crashlytics),
+  );
+  registry.registerFactory(
+    NotificationDetailsBloc,
+    () => new NotificationDetailsBlocImpl(registry.get(MyAnimalService), registry.get(NotificationsService), MainNavigator.mainNavigatorKey, crashlytics),
+  );
+  registry.registerFactory(
+    PostsListBloc,
+    () => new PostsListBlocImpl(registry.get(MyAnimalService), registry.get(PostsService), registry.get(ErrorHandler), MainNavigator.mainNavigatorKey),
+  );
+  registry.registerFactory(PostDetailsBloc, () => new PostDetailsBlocImpl(registry.get(MyAnimalService), registry.get(PostsService), MainNavigator.mainNavigatorKey));
+  registry.registerFactory(AddPostBloc, () => new AddPostBlocImpl(registry.get(ApiHelper), registry.get(MyAnimalService), imageCompressor, crashlytics));
+  registry.registerFactory(EditPostBloc, () => new EditPostBlocImpl(registry.get(ApiHelper), registry.get(PostsService), imageCompressor, crashlytics));
   registry.registerFactory(
     QuizListBloc,
     () => new QuizListBlocImpl(registry.get(ApiClient), registry.get(QuizService), new ValueSubject<readonly QuizDto[]>(), MainNavigator.mainNavigatorKey),

@@ -1,3 +1,8 @@
+import type { CompressOptions } from '../../platform/image/image_compressor';
+
+/** How picked photos are compressed before upload: JPEG at quality 44, kept at least 1920 × 1080. */
+export const PHOTO_COMPRESSION: CompressOptions = { minWidth: 1920, minHeight: 1080, quality: 44, numberOfRetries: 5 };
+
 /** Where the compressed copy of a picked photo goes: its folder and its file name. */
 export interface CompressionTarget {
   readonly path: string;

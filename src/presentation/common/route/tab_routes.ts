@@ -16,7 +16,7 @@ export const dashboardTabRoutes = new RouteTable(
     dashboardHome,
     row('/profile', { cast: noArg, page: () => import('../../screens/profile/profile_widget') }),
     row('/edit/profile', { cast: noArg, page: () => import('../../screens/profile/edit/edit_profile_widget') }),
-    row('/notifications/list', { cast: noArg }),
+    row('/notifications/list', { cast: noArg, page: () => import('../../screens/notifications/notifications_list_widget') }),
     row('/quiz/list', { cast: noArg, page: () => import('../../screens/quiz/quiz_list_widget') }),
     row('/shopping_lists/list', { cast: noArg, page: () => import('../../screens/shopping_lists/shopping_lists_widget') }),
     row('/shopping_lists/add', { cast: noArg, page: () => import('../../screens/shopping_lists/add_shopping_list_widget') }),
@@ -29,7 +29,7 @@ export const dashboardTabRoutes = new RouteTable(
 
 export const vouchersTabRoutes = singleScreen('vouchers', row('/', { cast: noArg, page: () => import('../../screens/vouchers/vouchers_widget') }));
 
-export const furlogTabRoutes = singleScreen('furlog', row('/', { cast: noArg }));
+export const furlogTabRoutes = singleScreen('furlog', row('/', { cast: noArg, page: () => import('../../screens/posts/posts_list_widget') }));
 
 export const educationTabRoutes = singleScreen('education', row('/', { cast: noArg }));
 

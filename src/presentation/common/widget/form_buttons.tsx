@@ -1,0 +1,45 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { AppStream } from '../../../domain/utils/stream';
+import { AppButtonTheme, AppColors, AppStyles } from '../theme/app_theme';
+import { CustomStreamBuilder } from './custom_stream_builder';
+
+export interface FormButtonProps {
+  readonly label: string;
+  readonly enabled: boolean;
+  readonly onPress: () => void;
+  /** An inert button keeps the enabled look (the reminder editor's). */
+  readonly inertLooksEnabled?: boolean;
+}
+
+/** A full-width form button; an inert one ignores taps and says so to assistive technology. */
+export function FormButton({ label, enabled, onPress, inertLooksEnabled = false }: FormButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      onPress={enabled ? onPress : undefined}
+      style={[AppStyles.button, styles.button, !enabled && !inertLooksEnabled && AppStyles.buttonDisabled]}
+    >
+      <Text style={AppButtonTheme.textStyle}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The save button of an editor: a progress indicator while saving, inert after a failure until the next edit. */
+export function SaveButton({ stream, ...button }: Omit<FormButtonProps, 'enabled'> & { readonly stream: AppStream<boolean> }) {
+  return (
+    <CustomStreamBuilder
+      stream={stream}
+      onLoading={() => <ActivityIndicator style={styles.progress} color={AppColors.accent} testID="save-progress" />}
+      onData={(enabled) => <FormButton {...button} enabled={enabled} />}
+      onError={() => <FormButton {...button} enabled={false} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minHeight: 52 },
+  progress: { minHeight: 52 },
+});

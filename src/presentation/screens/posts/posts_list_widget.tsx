@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import SmileIcon from '../../../../assets/dashboard/smile.svg';
+import type { PostDto } from '../../../data/api/response/posts/PostDto';
+import type { Tarvolo } from '../../../data/model/tarvolo';
+import { registry } from '../../../di/registry';
+import { ShareUtils } from '../../../domain/utils/share_utils';
+import { Strings } from '../../../domain/utils/strings';
+import { crashlytics } from '../../../platform/firebase/crashlytics';
+import { useBloc } from '../../common/hooks/use_bloc';
+import type { ScreenProps } from '../../common/route/route_table';
+import { AppColors, AppStyles, AppTextStyles } from '../../common/theme/app_theme';
+import { AnimalRadioButton } from '../../common/widget/animal_radio_button';
+import { CustomStreamBuilder } from '../../common/widget/custom_stream_builder';
+import { EmptySliverFillRemaining } from '../../common/widget/empty_sliver_fill_remaining';
+import { fillRemainingContainer } from '../../common/widget/fill_remaining';
+import { FloatingAddButton } from '../../common/widget/floating_add_button';
+import { PostCard } from './post_card';
+import { PostsListBloc } from './posts_list_bloc';
+import { photoUrls } from './post_texts';
+
+const SIDE = 16;
+
+/** The user's posts about their pets, filtered by pet; the posts tab's one screen. */
+export default function PostsListWidget(_props: ScreenProps<undefined>) {
+  const bloc = useBloc(PostsListBloc);
+  const [share] = useState(() => registry.get(ShareUtils));
+
+  useEffect(() => bloc.fetch(), [bloc]);
+
+  const sharePost = (post: PostDto) => share.share(post.description, { title: post.title, imageUrls: photoUrls(post) });
+
+  return (
+    <SafeAreaView edges={['top']} style={AppStyles.screen}>
+      <CustomStreamBuilder
+        stream={bloc.data}
+        onLoading={() => <ActivityIndicator style={styles.centre} color={AppColors.accent} testID="posts-progress" />}
+        onError={(error) => <FeedError error={error} />}
+        onData={(feed) => <Feed feed={feed} bloc={bloc} onShare={sharePost} />}
+      />
+      <View style={styles.floating}>
+        <FloatingAddButton label={Strings.get('add_post')} onPress={() => void bloc.clickAddPost()} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function FeedError({ error }: { readonly error: unknown }) {
+  useEffect(() => void crashlytics.recordError(error), [error]);
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.error}>{Strings.get('general_error')}</Text>
+    </View>
+  );
+}
+
+function Feed({ feed, bloc, onShare }: { readonly feed: Tarvolo; readonly bloc: PostsListBloc; readonly onShare: (post: PostDto) => void }) {
+  const { width } = useWindowDimensions();
+  const selected = feed.selectedAnimalId;
+  const shown = (feed.posts ?? []).filter((post): post is PostDto => post !== null && (selected === undefined || post.animalId === selected));
+  return (
+    <ScrollView contentContainerStyle={fillRemainingContainer} alwaysBounceVertical overScrollMode="always">
+      <Text style={styles.heading} accessibilityRole="header">
+        {Strings.get('pupils_post')}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filter} accessibilityRole="radiogroup">
+        {(feed.animals ?? []).map((pet, index) => (
+          <AnimalRadioButton key={pet.animalId ?? `#${index}`} animal={pet} selected={pet.animalId === selected} onTap={() => bloc.clickAnimalButton(pet)} />
+        ))}
+      </ScrollView>
+      {shown.length === 0 ? (
+        <EmptySliverFillRemaining svgAsset={SmileIcon} text={Strings.get('no_posts')} />
+      ) : (
+        <View style={styles.posts}>
+          {shown.map((post, index) => (
+            <PostCard
+              key={post.postId ?? `#${index}`}
+              post={post}
+              width={width - 2 * SIDE}
+              avatarUrl={selected === undefined ? bloc.getAnimalUrl(post.animalId) : undefined}
+              onPress={() => bloc.clickPost(post)}
+              onShare={() => onShare(post)}
+            />
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { ...AppTextStyles.titleLarge, textAlign: 'center', marginHorizontal: 24 },
+  heading: { ...AppTextStyles.titleLarge, fontSize: 24, textAlign: 'center', paddingVertical: 16 },
+  filter: { paddingHorizontal: 8, paddingBottom: 16 },
+  // Room for the floating button under the last card.
+  posts: { paddingBottom: 88 },
+  floating: { position: 'absolute', right: 16, bottom: 16 },
+});

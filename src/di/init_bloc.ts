@@ -54,9 +54,27 @@ import { FavouritesBannersService } from '../domain/services/favourites_banners_
 import { CouponCardBloc, CouponCardBlocImpl } from '../presentation/screens/coupon/coupon_card_bloc';
 import { EventCardBloc, EventCardBlocImpl } from '../presentation/screens/events/event_card_bloc';
 import { VoucherCardBloc, VoucherCardBlocImpl } from '../presentation/screens/vouchers/voucher_card_bloc';
+import { LocationService } from '../domain/services/location_service';
+import { StoresService } from '../domain/services/stores_service';
+import { CustomToast, ToastDuration } from '../presentation/common/widget/custom_toast';
+import { StoreDetailsBloc, StoreDetailsBlocImpl } from '../presentation/screens/stores/details/store_details_bloc';
+import { storeLinks } from '../presentation/screens/stores/details/store_links';
+import { FilterStoresBloc, FilterStoresBlocImpl } from '../presentation/screens/stores/filter/filter_stores_bloc';
+import { StoreCardBloc, StoreCardBlocImpl } from '../presentation/screens/stores/store_card/store_card_bloc';
+import { StoresBloc, StoresBlocImpl } from '../presentation/screens/stores/stores_bloc';
 import type { Registry } from './registry';
 
 export function initBloc(registry: Registry): void {
+  registry.registerSingleton(StoresBloc, () => new StoresBlocImpl(registry.get(ApiClient), registry.get(LocationService), registry.get(FavouritesBannersService)));
+  registry.registerFactory(
+    StoreCardBloc,
+    () => new StoreCardBlocImpl(registry.get(ApiClient), registry.get(FavouritesBannersService), (message) => new CustomToast(message, ToastDuration.short).show()),
+  );
+  registry.registerFactory(
+    StoreDetailsBloc,
+    () => new StoreDetailsBlocImpl(registry.get(ApiHelper), registry.get(StoreCardBloc), registry.get(FavouritesBannersService), storeLinks),
+  );
+  registry.registerSingleton(FilterStoresBloc, () => new FilterStoresBlocImpl(registry.get(StoresService), registry.get(LocationService), registry.get(ApiClient)));
   registry.registerSingleton(
     EducationBloc,
     () => new EducationBlocImpl(registry.get(ApiClient), registry.get(MyAnimalService), registry.get(UserService), MainNavigator.mainNavigatorKey),

@@ -34,4 +34,4 @@ export const furlogTabRoutes = singleScreen('furlog', row('/', { cast: noArg, pa
 export const educationTabRoutes = singleScreen('education', row('/', { cast: noArg }));
 
 /** The stores screen gets the shop category the main frame was opened with. */
-export const storesTabRoutes = singleScreen('stores', row('/', { cast: asInt, source: 'navigator' }));
+export const storesTabRoutes = singleScreen('stores', row('/', { cast: asInt, source: 'navigator', page: () => import('../../screens/stores/stores_widget') }));

@@ -98,7 +98,7 @@ describe('origins', () => {
 });
 
 describe('settings from the environment', () => {
-  it.each([
+  it.each<[string, Record<string, string>, string[], boolean]>([
     ['nothing set', {}, ['http://127.0.0.1:8080', 'http://localhost:8080'], false],
     ['the web port of npm start', { WEB_PORT: '9000' }, ['http://127.0.0.1:9000', 'http://localhost:9000'], false],
     ['listed origins and the control switch', { BACKEND_WEB_ORIGINS: 'https://a.example, http://b.example:81', BACKEND_CONTROL: '1' }, ['https://a.example', 'http://b.example:81'], true],

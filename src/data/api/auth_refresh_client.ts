@@ -2,7 +2,7 @@ import { isAxiosError, type AxiosInstance } from 'axios';
 
 import { Key } from '../../di/registry';
 import { exceptionFor, toHttpError } from './http_failure';
-import { asJsonMap } from './json_reader';
+import { asJsonMap, JsonTypeError } from './json_reader';
 import type { RefreshTokenDto } from './request/RefreshTokenDto';
 import { TokenDto } from './response/TokenDto';
 
@@ -36,7 +36,10 @@ export class _AuthRefreshClient implements AuthRefreshClient {
         headers: { 'Content-Type': 'application/json; charset=utf-8' },
         data: JSON.stringify(refreshTokenDto.toJson()),
       });
-      return TokenDto.fromJson(asJsonMap(response.data, 'TokenDto'));
+      const token = TokenDto.fromJson(asJsonMap(response.data, 'TokenDto'));
+      // Storing a half pair would send "Bearer null" next and lose the way to renew again.
+      if (!token.accessToken || !token.refreshToken) throw new JsonTypeError('TokenDto: the refresh answer lacks the access or the refresh token');
+      return token;
     } catch (error) {
       // The library's own error holds the request with its body: only the app's error object leaves here.
       if (isAxiosError(error)) throw toHttpError(error, exceptionFor(error));

@@ -20,6 +20,7 @@ import {
 } from './api_exception';
 import { TOKEN_REFRESH_COUNTER, type DioConfigImpl } from './dio_config';
 import { HttpError } from './http_error';
+import { JsonTypeError } from './json_reader';
 import { TokenDto } from './response/TokenDto';
 
 const fixture = startBackendForTests();
@@ -248,6 +249,46 @@ describe('token refresh', () => {
       'HttpError: POST /tokens/refresh 500: BadRequestException: Invalid Request: null',
     ]);
     await expect(store.getAccessToken()).resolves.toBe(access);
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['only an access token', { accessToken: 'nowy-dostep', tokenType: 'bearer' }],
+    ['empty tokens', { accessToken: '', refreshToken: '' }],
+  ])('takes a refresh answered with %s as failed, writing nothing and repeating nothing', async (_, json) => {
+    const { access, refresh } = await signIn();
+    answerRefresh({ status: 200, json });
+    answer('GET', '/mobile-users/me', { status: 401 }, { status: 200, json: {} });
+    const recorded = crashlytics.records.length;
+
+    const error = await httpFailure(client.getMe());
+    expect(error.error).toBeInstanceOf(JsonTypeError);
+    expect(crashlytics.records).toHaveLength(recorded + 1);
+    expect(authorizationOf('GET', '/mobile-users/me')).toEqual([`Bearer ${access}`]);
+    await expect(Promise.all([store.getAccessToken(), store.getRefreshToken()])).resolves.toEqual([access, refresh]);
+  });
+
+  it('gives up a refresh that never answers after 15 s, so the requests it held go out', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { access } = await signIn();
+      answerRefresh({ ...tokenAnswer(), delayMs: 3600_000 });
+      answer('GET', '/mobile-users/me', { status: 401 });
+      answer('DELETE', '/tokens', { status: 200 });
+
+      const call = httpFailure(client.getMe());
+      await fixture.backend.log.waitFor((entry) => entry.path === '/tokens/refresh');
+      const logout = client.logout();
+      await jest.advanceTimersByTimeAsync(14_000);
+      expect(fixture.requests('DELETE', '/tokens')).toEqual([]);
+
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect((await call).error).toBeInstanceOf(HttpError);
+      await logout;
+      expect(authorizationOf('DELETE', '/tokens')).toEqual([`Bearer ${access}`]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('does not bring a login back when its refresh answers after the logout', async () => {

@@ -13,6 +13,7 @@ import { exceptionFor, requestInfo, toHttpError } from './http_failure';
 import { RefreshTokenDto } from './request/RefreshTokenDto';
 import { RequestLock } from './request_lock';
 import { TwoLevelResponseCache, type PersistentCacheStore, type ResponseCache } from './response_cache';
+import { unreadableAnswerCause } from './rest/answer';
 
 export const TOKEN_REFRESH_COUNTER = 'token_refresh_counter';
 const JSON_TIMEOUT_MS = 15000;
@@ -104,9 +105,14 @@ export class DioConfigImpl implements DioConfig {
     client.interceptors.request.use((config) => (usesCache(config) ? requestInterceptor.onFulfilled(config) : config));
     client.interceptors.response.use(
       (response) => (usesCache(response.config) ? responseInterceptor.onFulfilled(response) : response),
-      (error: unknown) => {
+      async (error: unknown) => {
         const onRejected = responseInterceptor.onRejected;
-        return onRejected !== undefined && isAxiosError(error) && usesCache(error.config) ? onRejected(error as unknown as Record<string, unknown>) : Promise.reject(error);
+        try {
+          return await (onRejected !== undefined && isAxiosError(error) && usesCache(error.config) ? onRejected(error as unknown as Record<string, unknown>) : Promise.reject(error));
+        } catch (failure) {
+          // An answer the call could not read fails as the reading error itself, as for uncached calls.
+          throw unreadableAnswerCause(failure) ?? failure;
+        }
       },
     );
     client.interceptors.request.use((config) => this.onRequest(config));
@@ -115,7 +121,8 @@ export class DioConfigImpl implements DioConfig {
       (error: unknown) => this.onError(error),
     );
     this.httpClient = client;
-    this.authRefreshClient = new _AuthRefreshClient(create(), `${this.baseUrl}/`, this.log);
+    // A refresh holds every other request at the lock, logout included: it must not wait forever.
+    this.authRefreshClient = new _AuthRefreshClient(create({ timeout: JSON_TIMEOUT_MS }), `${this.baseUrl}/`, this.log);
   }
 
   /** "Bearer " and the token; a missing token is written as the word null. */

@@ -88,6 +88,25 @@ describe('opening', () => {
     expect(createdTablesLines()).toBe(before);
   });
 
+  it.each<[string, (store: DatabaseModule.DatabaseImpl) => Promise<unknown>]>([
+    ['the access token', (store) => store.getAccessToken()],
+    ['the refresh token', (store) => store.getRefreshToken()],
+    ['the signed-in state', (store) => store.isLogged()],
+  ])('seals tokens stored in plain text the first time %s is read', async (_, read) => {
+    writeFile((db) => {
+      db.exec('CREATE TABLE Token(id INT, accessToken TEXT, refreshToken TEXT, tokenType TEXT); CREATE TABLE FcmToken(id INT, token TEXT)');
+      db.prepare('INSERT INTO Token VALUES (1, ?, ?, ?)').run('old-access', 'old-refresh', 'bearer');
+      db.pragma('user_version = 1');
+    });
+    const store = new DatabaseImpl();
+    await read(store);
+
+    const [row] = rawRows('SELECT accessToken, refreshToken, tokenType FROM Token');
+    expect(row).toEqual({ accessToken: expect.stringMatching(/^sealed:v1:/), refreshToken: expect.stringMatching(/^sealed:v1:/), tokenType: 'bearer' });
+    expect(JSON.stringify(row)).not.toMatch(/old-(access|refresh)/);
+    await expect(Promise.all([store.getAccessToken(), store.getRefreshToken()])).resolves.toEqual(['old-access', 'old-refresh']);
+  });
+
   it('creates the tables in an empty file that is already there instead of copying the seed', async () => {
     writeFile(() => undefined);
     await expect(new DatabaseImpl().getAccessToken()).resolves.toBeNull();

@@ -92,12 +92,12 @@ export class DatabaseImpl implements TokenStore {
   }
 
   async getAccessToken(): Promise<string | null> {
-    const row = await this.firstToken();
+    const row = await this.readToken();
     return row === undefined ? null : unseal(row.accessToken);
   }
 
   async getRefreshToken(): Promise<string | null> {
-    const row = await this.firstToken();
+    const row = await this.readToken();
     return row === undefined ? '' : unseal(row.refreshToken);
   }
 
@@ -112,7 +112,7 @@ export class DatabaseImpl implements TokenStore {
   }
 
   async isLogged(): Promise<boolean> {
-    const row = await this.firstToken();
+    const row = await this.readToken();
     if (row === undefined) throw new RangeError('No login row');
     const accessToken = await unseal(row.accessToken);
     if (accessToken === null) throw new TypeError('The login row has no access token');
@@ -129,6 +129,28 @@ export class DatabaseImpl implements TokenStore {
 
   private async tokenRow(token: TokenDto): Promise<Row> {
     return new Token(1, await seal(token.accessToken), await seal(token.refreshToken), token.tokenType ?? null).toMap();
+  }
+
+  /** The login row; tokens an older version stored in plain text are sealed on this first read. */
+  private async readToken(): Promise<Token | undefined> {
+    const row = await this.firstToken();
+    if (row !== undefined) await this.sealPlainTokens(row);
+    return row;
+  }
+
+  private async sealPlainTokens(row: Token): Promise<void> {
+    const plain = (['accessToken', 'refreshToken'] as const).flatMap((column) => {
+      const value = row[column];
+      return value === null || value.startsWith(SEALED_PREFIX) ? [] : [{ column, value }];
+    });
+    if (plain.length === 0) return;
+    await DatabaseImpl.inOrder(async () => {
+      const db = await this.db;
+      // Only rows still holding the plain value: a login saved meanwhile stays as it is.
+      for (const { column, value } of plain) await db.runAsync(`UPDATE Token SET ${column} = ? WHERE ${column} = ?`, [await seal(value), value]);
+    }).catch(() => {
+      // The value is still read; sealing is tried again on the next read.
+    });
   }
 
   private async firstToken(): Promise<Token | undefined> {

@@ -1,3 +1,5 @@
+import { AxiosError, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+
 import { JsonTypeError, asJsonMap, readList, type JsonMap } from '../json_reader';
 
 /** How a call's answer is read. */
@@ -49,4 +51,22 @@ export function decodeBody(body: unknown, contentType: string | undefined): unkn
   } catch {
     throw new JsonTypeError('answer: not JSON although declared as JSON');
   }
+}
+
+const ANSWER_UNREADABLE = 'ERR_ANSWER_UNREADABLE';
+
+/**
+ * A decoding failure as the HTTP client's own error, so the response cache
+ * sees the request fail (and forgets its pending entry) instead of storing
+ * the answer.
+ */
+export function unreadableAnswer(cause: Error, config: InternalAxiosRequestConfig): AxiosError {
+  const error = new AxiosError(cause.message, ANSWER_UNREADABLE, config);
+  error.cause = cause;
+  return error;
+}
+
+/** The decoding failure inside an `unreadableAnswer` error; undefined for any other failure. */
+export function unreadableAnswerCause(error: unknown): unknown {
+  return isAxiosError(error) && error.code === ANSWER_UNREADABLE ? error.cause : undefined;
 }

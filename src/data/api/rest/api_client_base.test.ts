@@ -176,6 +176,21 @@ describe('the response cache', () => {
     clock.mockRestore();
   });
 
+  it.each<[string, { status: number; json?: unknown } | { status: number; text: string }]>([
+    ['plain text', { status: 200, text: 'OK' }],
+    ['a list where the record belongs', { status: 200, json: [{ id: 7 }] }],
+    ['a key of the wrong type', { status: 200, json: { id: 'siedem' } }],
+  ])('keeps no answer it cannot read (%s), and the same call after it asks the back end again', async (_, reply) => {
+    answer('GET', '/wiki/articles/7/details', reply, reply, { status: 200, json: { id: 7, name: 'Spacer' } });
+    // Two at once: the second waits for the first one's answer and must not wait forever.
+    const first = await Promise.allSettled([client.getArticle(7), client.getArticle(7)]);
+    expect(first.map((outcome) => (outcome.status === 'rejected' ? outcome.reason : outcome))).toEqual([expect.any(JsonTypeError), expect.any(JsonTypeError)]);
+
+    await expect(client.getArticle(7)).rejects.toBeInstanceOf(JsonTypeError);
+    await expect(client.getArticle(7)).resolves.toEqual(new Named(7, 'Spacer'));
+    expect(fixture.requests('GET', '/wiki/articles/7/details')).toHaveLength(3);
+  });
+
   it('never answers other calls from the cache, and forgets everything on clear', async () => {
     answer('GET', '/mobile-users/me', { status: 200, json: { id: 1 } }, { status: 200, json: { id: 2 } });
     await client.getMe();

@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponseHeaders, InternalAxiosRequestConfig } from 'axios';
 import type { CacheRequestConfig } from 'axios-cache-interceptor';
 
 import { CACHED_CALL } from '../response_cache';
 import type { UploadFile } from '../upload_file';
-import { decodeBody } from './answer';
+import { decodeBody, unreadableAnswer, type Answer } from './answer';
 import { ArgumentError } from './argument_error';
 import type { BodyForm, CallSpec } from './call_spec';
 import { writePath, type PathValue } from './path_writer';
@@ -87,6 +87,25 @@ async function buildBody(form: BodyForm, values: Values, log: (line: string) => 
   }
 }
 
+/**
+ * The answer's body as the call reads it. A cached call is read here in full
+ * as well, so that an answer it cannot read fails before the cache keeps it.
+ */
+function answerDecoder(answer: Answer<unknown>, isCached: boolean) {
+  return function decode(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosResponseHeaders | undefined): unknown {
+    if (answer.kind === 'nothing') return data;
+    const decoded = decodeBody(data, headers?.getContentType()?.toString());
+    if (!isCached) return decoded;
+    try {
+      answer.read(decoded);
+    } catch (failure) {
+      if (failure instanceof Error) throw unreadableAnswer(failure, this);
+      throw failure;
+    }
+    return decoded;
+  };
+}
+
 /** Sends one declared call through the configured client and reads its answer. */
 export async function send<R>(http: AxiosInstance, spec: CallSpec<R>, args: readonly unknown[], log: (line: string) => void = console.log): Promise<R> {
   const values: Values = new Map(spec.params.map((name, index) => [name, args[index]]));
@@ -95,7 +114,6 @@ export async function send<R>(http: AxiosInstance, spec: CallSpec<R>, args: read
   const path = writePath(spec.endpoint.template, (name) => pathValue(values, name));
   const body = await buildBody(spec.bodyForm, values, log);
   const origin = spec.isCached ? (http.defaults.baseURL ?? '') : '';
-  const readsBody = spec.answer.kind !== 'nothing';
   const config: CacheRequestConfig = {
     method: spec.endpoint.method,
     url: `${origin}${path}${query === '' ? '' : `?${query}`}`,
@@ -103,7 +121,7 @@ export async function send<R>(http: AxiosInstance, spec: CallSpec<R>, args: read
     headers: body.headers,
     endpoint: spec.endpoint,
     responseType: 'text',
-    transformResponse: [(data: unknown, headers) => (readsBody ? decodeBody(data, headers?.getContentType()?.toString()) : data)],
+    transformResponse: [answerDecoder(spec.answer, spec.isCached)],
     ...(body.timeout === undefined ? {} : { timeout: body.timeout }),
     ...(spec.isCached ? { cache: CACHED_CALL } : {}),
   };

@@ -49,7 +49,6 @@ import { ShoppingListsBloc, ShoppingListsBlocImpl } from '../presentation/screen
 import { RegisterBloc, RegisterBlocImpl } from '../presentation/screens/registration/register_bloc';
 import { WelcomeAnimationBloc, WelcomeAnimationBlocImpl } from '../presentation/screens/welcome_animation/welcome_animation_bloc';
 import { SelectSpeciesBloc, SelectSpeciesBlocImpl } from '../presentation/screens/dialogs/select_species/select_species_bloc';
-import { SelectSpeciesBloc, SelectSpeciesBlocImpl } from '../presentation/screens/dialogs/select_species/select_species_bloc';
 import { FavouritesBannersService } from '../domain/services/favourites_banners_service';
 import { CouponCardBloc, CouponCardBlocImpl } from '../presentation/screens/coupon/coupon_card_bloc';
 import { EventCardBloc, EventCardBlocImpl } from '../presentation/screens/events/event_card_bloc';
@@ -62,6 +61,17 @@ import { storeLinks } from '../presentation/screens/stores/details/store_links';
 import { FilterStoresBloc, FilterStoresBlocImpl } from '../presentation/screens/stores/filter/filter_stores_bloc';
 import { StoreCardBloc, StoreCardBlocImpl } from '../presentation/screens/stores/store_card/store_card_bloc';
 import { StoresBloc, StoresBlocImpl } from '../presentation/screens/stores/stores_bloc';
+import { AddAnimalService } from '../domain/services/add_animal_service';
+import { DatesUtils } from '../domain/utils/dates_utils';
+import { AnimalAddBasicPropertiesBloc, AnimalAddBasicPropertiesBlocImpl } from '../presentation/screens/animal/basic/animal_add_basic_properties_bloc';
+import { CancelAddAnimalBloc, CancelAddAnimalBlocImpl } from '../presentation/screens/animal/cancel/cancel_add_animal_bloc';
+import { AnimalDetailsBloc, AnimalDetailsBlocImpl } from '../presentation/screens/animal/details/animal_details_bloc';
+import {
+  AnimalAddAdditionalPropertiesBloc,
+  AnimalAddAdditionalPropertiesBlocImpl,
+} from '../presentation/screens/animal/properties/animal_add_additional_properties_bloc';
+import { AnimalSpeciesBloc, AnimalSpeciesBlocImpl } from '../presentation/screens/animal/species/animal_species_bloc';
+import { AnimalSummaryBloc, AnimalSummaryBlocImpl } from '../presentation/screens/animal/summary/animal_summary_bloc';
 import type { Registry } from './registry';
 
 export function initBloc(registry: Registry): void {
@@ -90,7 +100,19 @@ export function initBloc(registry: Registry): void {
     () => new CouponCardBlocImpl(registry.get(ApiHelper), registry.get(CouponService), registry.get(FavouritesBannersService), crashlytics),
   );
   registry.registerSingleton(SelectSpeciesBloc, () => new SelectSpeciesBlocImpl(registry.get(ApiClient), registry.get(ErrorHandler)));
-  registry.registerSingleton(SelectSpeciesBloc, () => new SelectSpeciesBlocImpl(registry.get(ApiClient), registry.get(ErrorHandler)));
+  registry.registerFactory(CancelAddAnimalBloc, () => new CancelAddAnimalBlocImpl(registry.get(AddAnimalService)));
+  registry.registerFactory(AnimalSpeciesBloc, () => new AnimalSpeciesBlocImpl(registry.get(AddAnimalService), registry.get(ErrorHandler)));
+  registry.registerFactory(
+    AnimalAddBasicPropertiesBloc,
+    () => new AnimalAddBasicPropertiesBlocImpl(registry.get(AddAnimalService), registry.get(ErrorHandler), registry.get(DatesUtils)),
+  );
+  registry.registerFactory(AnimalAddAdditionalPropertiesBloc, () => new AnimalAddAdditionalPropertiesBlocImpl(registry.get(AddAnimalService), registry.get(ErrorHandler)));
+  registry.registerSingleton(AnimalSummaryBloc, () => new AnimalSummaryBlocImpl(registry.get(AddAnimalService), MainNavigator.mainNavigatorKey));
+  registry.registerFactory(
+    AnimalDetailsBloc,
+    () =>
+      new AnimalDetailsBlocImpl(registry.get(MyAnimalService), registry.get(AddAnimalService), () => registry.get(EducationBloc), MainNavigator.bottomNavigatorBarlKey),
+  );
   registry.registerFactory(WelcomeAnimationBloc, () => new WelcomeAnimationBlocImpl(registry.get(WelcomeAnimationService), registry.get(MyAnimalService)));
   registry.registerFactory(
     RegisterBloc,

@@ -1,8 +1,11 @@
 import { QuizDetailsDto } from '../../../data/api/response/quiz/QuizDetailsDto';
 import { QuizDto } from '../../../data/api/response/quiz/QuizDto';
+import { AnimalSelectPropertyArguments } from '../../../data/model/animal_select_property_arguments';
 import { AnimalSelectSpeciesArguments } from '../../../data/model/animal_select_species_arguments';
+import { AnimalSelectRaceNewArguments } from '../../../domain/services/animal_select_race_new_arguments';
+import { BirthDateArguments, SelectDateArguments } from '../../screens/animal/dates/date_dialog_arguments';
 import { BlankPage } from './fallback_pages';
-import { asText, instanceOf, noArg, unchanged } from './route_casts';
+import { asText, instanceOf, noArg } from './route_casts';
 import { row, RouteTable } from './route_table';
 
 const quizDetails = row('default', {
@@ -20,21 +23,41 @@ export const quizRoutes = new RouteTable(
   BlankPage,
 );
 
-const animalSpecies = row('default', { cast: asText, source: 'navigator', print: 'AddAnimalNavigatorRoutes. default' });
+const animalSpecies = row('default', {
+  cast: asText,
+  source: 'navigator',
+  print: 'AddAnimalNavigatorRoutes. default',
+  page: () => import('../../screens/animal/species/animal_species_widget'),
+});
 
 /** The add/edit-pet wizard; its dialog pages pop their result to the page that pushed them. */
 export const addAnimalRoutes = new RouteTable(
   'add_animal',
   [
-    row('/add_animal/root/species/details', { cast: instanceOf(AnimalSelectSpeciesArguments) }),
-    row('/add_animal/root/basic_features/addphoto', { cast: noArg }),
-    row('/add_animal/root/basic_features', { cast: noArg }),
-    row('/add_animal/root/basic_features/select_birth', { cast: unchanged }),
-    row('/add_animal/root/basic_features/select_date', { cast: unchanged }),
-    row('/add_animal/root/basic_features/select_race', { cast: unchanged }),
-    row('/add_animal/root/basic_features/additional_features', { cast: noArg }),
-    row('/add_animal/root/basic/select_property', { cast: unchanged }),
-    row('/add_animal/root/summary', { cast: noArg }),
+    row('/add_animal/root/species/details', {
+      cast: instanceOf(AnimalSelectSpeciesArguments),
+      page: () => import('../../screens/animal/species/animal_select_species_widget'),
+    }),
+    row('/add_animal/root/basic_features/addphoto', { cast: noArg, page: () => import('../../screens/animal/photo/register_add_photo_widget') }),
+    row('/add_animal/root/basic_features', { cast: noArg, page: () => import('../../screens/animal/basic/basic_features_widget') }),
+    row('/add_animal/root/basic_features/select_birth', {
+      cast: instanceOf(BirthDateArguments),
+      page: () => import('../../screens/animal/dates/add_birth_date_widget'),
+    }),
+    row('/add_animal/root/basic_features/select_date', { cast: instanceOf(SelectDateArguments), page: () => import('../../screens/animal/dates/select_date_widget') }),
+    row('/add_animal/root/basic_features/select_race', {
+      cast: instanceOf(AnimalSelectRaceNewArguments),
+      page: () => import('../../screens/animal/race/animal_select_race_widget'),
+    }),
+    row('/add_animal/root/basic_features/additional_features', {
+      cast: noArg,
+      page: () => import('../../screens/animal/properties/animal_additional_properties_widget'),
+    }),
+    row('/add_animal/root/basic/select_property', {
+      cast: instanceOf(AnimalSelectPropertyArguments),
+      page: () => import('../../screens/animal/properties/animal_select_property_widget'),
+    }),
+    row('/add_animal/root/summary', { cast: noArg, page: () => import('../../screens/animal/summary/animal_summary_widget') }),
   ],
   animalSpecies,
   BlankPage,

@@ -75,7 +75,7 @@ export const rootRoutes = new RouteTable(
       cast: instanceOf(AnimalSelectPropertyArguments),
       page: () => import('../../screens/animal/properties/animal_select_property_widget'),
     }),
-    row('/cancel/add/animal', { cast: asInt, kind: 'transparent' }),
+    row('/cancel/add/animal', { cast: asInt, kind: 'transparent', page: () => import('../../screens/animal/cancel/cancel_add_animal_dialog_widget') }),
     row('/coupon/list', {
       onRequest: (arg) => (arg instanceof TabWithArgument ? arg.argument : undefined),
       cast: asCouponListType,

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AnimalSelectRaceNewArguments, RaceDialogType, type AnimalSelectRaceNewProperty } from '../../../../domain/services/animal_select_race_new_arguments';
+import { Strings } from '../../../../domain/utils/strings';
+import { useAppNavigator } from '../../../common/navigators/navigator_context';
+import type { ScreenProps } from '../../../common/route/route_table';
+import { SearchField } from '../common/search_field';
+import { CheckRow, ForwardButton, PAGE_MARGIN, WizardAppBar, wizardStyles } from '../common/wizard_widgets';
+import { filterRaceRows, isTicked } from './race_filter';
+
+/** Ticks the pet's race in a searchable list; the arrow returns the whole list with the tick. */
+export default function AnimalSelectRaceWidget({ arg }: ScreenProps<AnimalSelectRaceNewArguments | undefined>) {
+  const navigator = useAppNavigator();
+  const { top } = useSafeAreaInsets();
+  const races = arg?.races ?? [];
+  const [searchText, setSearchText] = useState('');
+  const [selectedRace, setSelectedRace] = useState<AnimalSelectRaceNewProperty | undefined>(arg?.selected);
+  return (
+    <View style={wizardStyles.page}>
+      <ScrollView contentContainerStyle={{ paddingTop: top }} alwaysBounceVertical keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={wizardStyles.headline}>
+            {Strings.get('select_race')}
+          </Text>
+          <SearchField value={searchText} onChange={setSearchText} />
+        </View>
+        {filterRaceRows(races, searchText).map((row, index) => (
+          <CheckRow key={`${row.raceId ?? 'x'}-${index}`} text={row.raceName ?? row.speciesName ?? ''} checked={isTicked(row, selectedRace)} onPress={() => setSelectedRace(row)} />
+        ))}
+        <View style={wizardStyles.fabSpace} />
+      </ScrollView>
+      <WizardAppBar onBack={() => navigator.pop()} />
+      <ForwardButton active label="Zatwierdź" onPress={() => navigator.pop(new AnimalSelectRaceNewArguments(RaceDialogType.SPECIES, races, selectedRace))} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginHorizontal: PAGE_MARGIN, marginTop: 100 },
+});

@@ -62,7 +62,6 @@ import { FilterStoresBloc, FilterStoresBlocImpl } from '../presentation/screens/
 import { StoreCardBloc, StoreCardBlocImpl } from '../presentation/screens/stores/store_card/store_card_bloc';
 import { StoresBloc, StoresBlocImpl } from '../presentation/screens/stores/stores_bloc';
 import { AddAnimalService } from '../domain/services/add_animal_service';
-import { DatesUtils } from '../domain/utils/dates_utils';
 import { AnimalAddBasicPropertiesBloc, AnimalAddBasicPropertiesBlocImpl } from '../presentation/screens/animal/basic/animal_add_basic_properties_bloc';
 import { CancelAddAnimalBloc, CancelAddAnimalBlocImpl } from '../presentation/screens/animal/cancel/cancel_add_animal_bloc';
 import { AnimalDetailsBloc, AnimalDetailsBlocImpl } from '../presentation/screens/animal/details/animal_details_bloc';

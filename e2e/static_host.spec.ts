@@ -24,7 +24,7 @@ test('served like any static host, the app signs in, keeps its login over a relo
   const host = await startPictureHost();
   try {
     // Banner photos of the welcome show come from the picture host, as from a real image server.
-    await page.route('**/mobile-users/start/animation', async (route) => {
+    await page.route(/\/mobile-users\/start\/animation/, async (route) => {
       const response = await route.fetch();
       const data = (await response.json()) as { animationBanners?: { bannerPhotoUrl?: string }[] };
       for (const banner of data.animationBanners ?? []) banner.bannerPhotoUrl = `${host.origin}/banner.png`;

@@ -103,7 +103,7 @@ describe('settings from the environment', () => {
     ['the web port of npm start', { WEB_PORT: '9000' }, ['http://127.0.0.1:9000', 'http://localhost:9000'], false],
     ['listed origins and the control switch', { BACKEND_WEB_ORIGINS: 'https://a.example, http://b.example:81', BACKEND_CONTROL: '1' }, ['https://a.example', 'http://b.example:81'], true],
   ])('%s', (_case, env, origins, control) => {
-    expect(backendOptionsFromEnv(env)).toMatchObject({ webOrigins: origins, control });
+    expect(backendOptionsFromEnv({ NODE_ENV: 'test', ...env })).toMatchObject({ webOrigins: origins, control });
   });
 });
 

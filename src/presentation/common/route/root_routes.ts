@@ -55,7 +55,7 @@ export const rootRoutes = new RouteTable(
     row('/main/banner_details', { cast: instanceOf(BannerResponseDto) }),
     row('/main/store_details', { cast: asInt, page: () => import('../../screens/stores/details/store_details_widget') }),
     row('/main/post_details', { cast: asInt, page: () => import('../../screens/posts/post_details_widget') }),
-    row('/main/article_details', { cast: asInt }),
+    row('/main/article_details', { cast: asInt, page: () => import('../../screens/education/article/article_details_widget') }),
     row('/main/edit_details', { cast: instanceOf(PostDto), page: () => import('../../screens/posts/edit_post_widget') }),
     row('/main/add_post', { cast: noArg, page: () => import('../../screens/posts/add_post_widget') }),
     row('/main/cta', { cast: unchanged, kind: 'transparent' }),

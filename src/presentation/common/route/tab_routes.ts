@@ -31,7 +31,7 @@ export const vouchersTabRoutes = singleScreen('vouchers', row('/', { cast: noArg
 
 export const furlogTabRoutes = singleScreen('furlog', row('/', { cast: noArg, page: () => import('../../screens/posts/posts_list_widget') }));
 
-export const educationTabRoutes = singleScreen('education', row('/', { cast: noArg }));
+export const educationTabRoutes = singleScreen('education', row('/', { cast: noArg, page: () => import('../../screens/education/education_widget') }));
 
 /** The stores screen gets the shop category the main frame was opened with. */
 export const storesTabRoutes = singleScreen('stores', row('/', { cast: asInt, source: 'navigator', page: () => import('../../screens/stores/stores_widget') }));

@@ -1,0 +1,6 @@
+import type { ArticleFont } from './article_html';
+
+// The page loads nothing but its pictures: the text uses the device's own sans-serif face.
+export function articleFont(): ArticleFont {
+  return { family: 'sans-serif' };
+}

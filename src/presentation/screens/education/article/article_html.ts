@@ -1,0 +1,91 @@
+import sanitizeHtml from 'sanitize-html';
+
+const TEXT_TAGS = [
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'br', 'hr', 'div', 'span', 'blockquote', 'pre', 'code',
+  'strong', 'b', 'em', 'i', 'u', 's', 'small', 'sub', 'sup', 'mark',
+  'ul', 'ol', 'li', 'dl', 'dt', 'dd',
+  'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'caption',
+  'figure', 'figcaption', 'a', 'img',
+];
+
+const WEB_LINK = /^\s*https?:\/\//i;
+const PICTURE = /^\s*(https:\/\/|data:image\/)/i;
+
+/**
+ * The article text from the back end is shown in a web view, so only text
+ * markup, web links and pictures survive: no scripts, event handlers, frames,
+ * objects, forms or styles. Links always open outside the page.
+ */
+const OPTIONS: sanitizeHtml.IOptions = {
+  allowedTags: TEXT_TAGS,
+  allowedAttributes: {
+    // Set by the transform below, whatever the text says.
+    a: ['href', 'title', 'target', 'rel'],
+    img: ['src', 'alt', 'width', 'height'],
+    td: ['colspan', 'rowspan'],
+    th: ['colspan', 'rowspan'],
+  },
+  allowedSchemes: ['http', 'https'],
+  allowedSchemesByTag: { img: ['https', 'data'] },
+  allowedSchemesAppliedToAttributes: ['href', 'src'],
+  allowProtocolRelative: false,
+  disallowedTagsMode: 'discard',
+  exclusiveFilter: (frame) => frame.tag === 'img' && frame.attribs.src === undefined,
+  // Relative addresses would point into the app itself: only absolute ones of the allowed schemes stay.
+  transformTags: {
+    a: (tagName, { href, ...attribs }) => ({
+      tagName,
+      attribs: { ...attribs, ...(href !== undefined && WEB_LINK.test(href) ? { href } : {}), target: '_blank', rel: 'noopener noreferrer' },
+    }),
+    img: (tagName, { src, ...attribs }) => ({ tagName, attribs: { ...attribs, ...(src !== undefined && PICTURE.test(src) ? { src } : {}) } }),
+  },
+};
+
+/** The article's HTML reduced to the allowed markup. */
+export function sanitizeArticle(contents: string): string {
+  return sanitizeHtml(contents, OPTIONS);
+}
+
+/** Where the page's font comes from: an address of the app's own font file, or the system font. */
+export interface ArticleFont {
+  readonly family: string;
+  readonly url?: string;
+}
+
+function escapeCssString(text: string): string {
+  return text.replace(/[\\"\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `);
+}
+
+function fontOrigin(url: string | undefined): string {
+  if (url === undefined) return '';
+  try {
+    return ` ${new URL(url).origin}`;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The whole page of an article: a strict policy (no scripts, pictures only
+ * over https or inline, the font only from the app), the app's font at 14 px,
+ * no zooming, pictures as wide as the page, then the sanitised text.
+ */
+export function articlePage(contents: string | undefined, font: ArticleFont): string {
+  const family = escapeCssString(font.family);
+  const face =
+    font.url === undefined ? '' : `@font-face{font-family:"${family}";src:url("${escapeCssString(font.url)}") format("truetype");}\n`;
+  const policy = `default-src 'none'; script-src 'none'; object-src 'none'; frame-src 'none'; form-action 'none'; img-src https: data:; style-src 'unsafe-inline'; font-src${fontOrigin(font.url) || " 'none'"}`;
+  return [
+    '<!DOCTYPE html><html><head>',
+    '<meta charset="utf-8" />',
+    `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no" />',
+    '<base target="_blank" />',
+    '<style>',
+    face,
+    `html,body{margin:0;padding:0;background:#fff;}body{display:flow-root;font-size:14px;font-family:"${family}",sans-serif;overflow-wrap:break-word;}`,
+    'img{width:100%;height:auto;}table{border-collapse:collapse;max-width:100%;}',
+    '</style>',
+    `</head><body>${sanitizeArticle(contents ?? '')}</body></html>`,
+  ].join('\n');
+}

@@ -71,6 +71,10 @@ import {
 } from '../presentation/screens/animal/properties/animal_add_additional_properties_bloc';
 import { AnimalSpeciesBloc, AnimalSpeciesBlocImpl } from '../presentation/screens/animal/species/animal_species_bloc';
 import { AnimalSummaryBloc, AnimalSummaryBlocImpl } from '../presentation/screens/animal/summary/animal_summary_bloc';
+import { CtaBloc, CtaBlocImpl } from '../presentation/screens/events/cta/cta_bloc';
+import { EventDetailsBloc, EventDetailsBlocImpl } from '../presentation/screens/events/details/event_details_bloc';
+import { mapsLauncher } from '../presentation/common/utils/maps_launcher';
+import { showToast } from '../presentation/common/widget/show_toast';
 import type { Registry } from './registry';
 
 export function initBloc(registry: Registry): void {
@@ -162,4 +166,18 @@ export function initBloc(registry: Registry): void {
   registry.registerFactory(ShoppingListDetailsBloc, () => new ShoppingListDetailsBlocImpl(registry.get(ShoppingListService)));
   registry.registerFactory(VouchersBloc, () => new VouchersBlocImpl(registry.get(VouchersService)));
   registry.registerSingleton(FilterBannersBloc, () => new FilterBannersBlocImpl(registry.get(VouchersService), MainNavigator.mainNavigatorKey));
+  registry.registerFactory(
+    EventDetailsBloc,
+    () =>
+      new EventDetailsBlocImpl(
+        registry.get(ApiClient),
+        registry.get(LocationService),
+        registry.get(FavouritesBannersService),
+        MainNavigator.mainNavigatorKey,
+        openLink,
+        crashlytics,
+        showToast,
+      ),
+  );
+  registry.registerFactory(CtaBloc, () => new CtaBlocImpl(registry.get(ApiClient), registry.get(UserService), mapsLauncher, crashlytics));
 }

@@ -6,12 +6,18 @@ import { AnimalSelectPropertyArguments } from '../../../data/model/animal_select
 import { AnimalSelectSpeciesArguments } from '../../../data/model/animal_select_species_arguments';
 import { CouponType } from '../../../data/model/coupon_type';
 import { FilterForStoreList } from '../../../data/model/filter_for_store_list';
+import { CtaArgument } from '../../screens/events/cta/cta_argument';
+import { BannerDetailsArgument } from '../../screens/events/details/banner_details_argument';
 import { TabWithArgument } from '../../screens/main/tab_item';
 import { AccentPage } from './fallback_pages';
 import { asInt, asText, instanceOf, noArg, then, unchanged, type Cast } from './route_casts';
 import { fixedRow, row, RouteTable } from './route_table';
 
 const COUPON_TYPES: readonly unknown[] = Object.values(CouponType);
+
+/** The event and voucher cards push their list record; their one details screen takes it wrapped. */
+const asEventDetails = (event: EventResponseDto | undefined) => (event === undefined ? undefined : BannerDetailsArgument.ofEvent(event));
+const asBannerDetails = (banner: BannerResponseDto | undefined) => (banner === undefined ? undefined : BannerDetailsArgument.ofBanner(banner));
 
 /** "/coupon/list": the list's type, the adoption list when none is given. */
 const asCouponListType: Cast<CouponType> = (arg) => {
@@ -46,19 +52,19 @@ export const rootRoutes = new RouteTable(
       cast: instanceOf(TabWithArgument),
       page: () => import('../../screens/main/main_widget'),
     }),
-    row('/main/event_details', { cast: instanceOf(EventResponseDto) }),
+    row('/main/event_details', { cast: then(instanceOf(EventResponseDto), asEventDetails), page: () => import('../../screens/events/details/event_details_widget') }),
     row('/notification_details', {
       cast: instanceOf(NotificationResponseDto),
       page: () => import('../../screens/notifications/notification_details_widget'),
     }),
     row('/edit_notification', { cast: instanceOf(NotificationResponseDto), page: () => import('../../screens/notifications/edit_notification_widget') }),
-    row('/main/banner_details', { cast: instanceOf(BannerResponseDto) }),
+    row('/main/banner_details', { cast: then(instanceOf(BannerResponseDto), asBannerDetails), page: () => import('../../screens/events/details/event_details_widget') }),
     row('/main/store_details', { cast: asInt, page: () => import('../../screens/stores/details/store_details_widget') }),
     row('/main/post_details', { cast: asInt, page: () => import('../../screens/posts/post_details_widget') }),
     row('/main/article_details', { cast: asInt, page: () => import('../../screens/education/article/article_details_widget') }),
     row('/main/edit_details', { cast: instanceOf(PostDto), page: () => import('../../screens/posts/edit_post_widget') }),
     row('/main/add_post', { cast: noArg, page: () => import('../../screens/posts/add_post_widget') }),
-    row('/main/cta', { cast: unchanged, kind: 'transparent' }),
+    row('/main/cta', { cast: instanceOf(CtaArgument), kind: 'transparent', page: () => import('../../screens/events/cta/cta_widget') }),
     row('/main/stores/filter', {
       cast: then(instanceOf(FilterForStoreList), () => undefined),
       kind: 'filterStores',

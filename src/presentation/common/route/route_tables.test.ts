@@ -2,9 +2,11 @@ import { BannerResponseDto } from '../../../data/api/response/dashboard/BannerRe
 import { EventResponseDto } from '../../../data/api/response/dashboard/EventResponseDto';
 import { PostDto } from '../../../data/api/response/posts/PostDto';
 import { QuizDto } from '../../../data/api/response/quiz/QuizDto';
+import { StoreDto } from '../../../data/api/response/stores/StoreDto';
 import { CouponType } from '../../../data/model/coupon_type';
 import { FilterForStoreList } from '../../../data/model/filter_for_store_list';
 import { Strings } from '../../../domain/utils/strings';
+import { BannerDetailsArgument, Type } from '../../screens/events/details/banner_details_argument';
 import { TabItem, TabWithArgument } from '../../screens/main/tab_item';
 import { addAnimalRoutes, quizRoutes } from './flow_routes';
 import { rootRoutes } from './root_routes';
@@ -81,6 +83,7 @@ describe('the root route table', () => {
 
   const stores = new TabWithArgument(TabItem.stores, 6);
   const event = new EventResponseDto({ eventId: 3 });
+  const voucher = new BannerResponseDto({ bannerId: 3 });
   it.each<[string, string, unknown, unknown]>([
     ['"/main" with a tab and an argument', '/main', stores, stores],
     ['"/main" without an argument', '/main', undefined, undefined],
@@ -92,7 +95,6 @@ describe('the root route table', () => {
     ['"/hello/login" without an argument', '/hello/login', undefined, undefined],
     ['"/hello/register" with a Facebook state', '/hello/register', 'state-1', 'state-1'],
     ['"/edit_notification" without an argument', '/edit_notification', undefined, undefined],
-    ['"/main/event_details" with an event', '/main/event_details', event, event],
     ['"/main/store_details" with an id', '/main/store_details', 12, 12],
     ['"/main/stores/filter" with its filter', '/main/stores/filter', new FilterForStoreList(), undefined],
     ['"/welcome_animation" ignoring its argument', '/welcome_animation', 'anything', undefined],
@@ -100,8 +102,19 @@ describe('the root route table', () => {
     expect(delivered(name, arg)).toBe(expected);
   });
 
+  it.each<[string, unknown, Type]>([
+    ['/main/event_details', event, Type.EVENT],
+    ['/main/banner_details', voucher, Type.BANNER],
+  ])('wraps the list record given to %s for the one details screen', (name, record, type) => {
+    const argument = delivered(name, record);
+    expect(argument).toBeInstanceOf(BannerDetailsArgument);
+    expect(argument).toMatchObject({ type, [type === Type.EVENT ? 'event' : 'banner']: record, itemId: 3 });
+    expect(delivered(name, undefined)).toBeUndefined();
+  });
+
   it.each<[string, unknown]>([
     ['/coupon/list', new TabWithArgument(TabItem.furlog, 'NOT_A_TYPE')],
+    ['/main/cta', new StoreDto({})],
     ['/hello/login', 5],
     ['/main/store_details', '12'],
     ['/main/post_details', 1.5],

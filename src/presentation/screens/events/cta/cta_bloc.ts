@@ -1,0 +1,65 @@
+import type { ApiClient } from '../../../../data/api/api_client';
+import type { Account } from '../../../../data/model/account';
+import { Key } from '../../../../di/registry';
+import type { UserService } from '../../../../domain/services/user_service';
+import type { AppStream } from '../../../../domain/utils/stream';
+import type { Crashlytics } from '../../../../platform/firebase/crashlytics';
+import { digitsOf, gs1CheckDigit } from '../../../common/barcode/ean_upc_tables';
+import type { MapsLauncher } from '../../../common/utils/maps_launcher';
+import type { CtaArgument } from './cta_argument';
+
+/** Fills short ids on the left: "2", "0", "2", "1", then zeros. */
+const PREFIX = '20210000000';
+
+/** The id text cut or filled on the left to 12 characters. */
+function ean13InputDigits(text: string): string {
+  return text.length > 12 ? text.slice(0, 12) : PREFIX.slice(0, 12 - text.length) + text;
+}
+
+/** The in-shop coupon: the account's barcode and the way to the shop. */
+export interface CtaBloc {
+  /**
+   * The account's EAN-13 number: the id's digits cut or filled to 12, then the
+   * check digit. The id's own text when that gives no digits (a missing or
+   * negative id), which the barcode then reports as invalid.
+   */
+  getEan13Data(id: number | undefined): string;
+  /** Reports the in-shop action without waiting, then shows the shop in the maps app. */
+  navigateToMap(argument: CtaArgument): Promise<void>;
+  readonly account: AppStream<Account | undefined>;
+}
+
+export const CtaBloc = new Key<CtaBloc>('CtaBloc');
+
+export class CtaBlocImpl implements CtaBloc {
+  constructor(
+    private readonly api: Pick<ApiClient, 'openVoucher'>,
+    private readonly userService: Pick<UserService, 'accountStream'>,
+    private readonly maps: MapsLauncher,
+    private readonly reporter: Pick<Crashlytics, 'recordError'>,
+  ) {}
+
+  get account(): AppStream<Account | undefined> {
+    return this.userService.accountStream;
+  }
+
+  getEan13Data(id: number | undefined): string {
+    const text = String(id ?? null);
+    const input = ean13InputDigits(text);
+    const digits = digitsOf(input);
+    if (digits === undefined) {
+      console.log('The account id gives no EAN-13 number');
+      return text;
+    }
+    return `${input}${gs1CheckDigit(digits)}`;
+  }
+
+  async navigateToMap(argument: CtaArgument): Promise<void> {
+    // The report must not keep the user from the map when it fails or hangs.
+    this.api.openVoucher(argument.bannerId, 'STATIONARY').catch((error: unknown) => this.reporter.recordError(error));
+    const latitude = argument.store.location?.latitude;
+    const longitude = argument.store.location?.longitude;
+    if (latitude === undefined || longitude === undefined) return;
+    await this.maps.showMarker(latitude, longitude, '');
+  }
+}

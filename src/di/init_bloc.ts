@@ -75,9 +75,28 @@ import { CtaBloc, CtaBlocImpl } from '../presentation/screens/events/cta/cta_blo
 import { EventDetailsBloc, EventDetailsBlocImpl } from '../presentation/screens/events/details/event_details_bloc';
 import { mapsLauncher } from '../presentation/common/utils/maps_launcher';
 import { showToast } from '../presentation/common/widget/show_toast';
+import { CharityService } from '../domain/services/charity_service';
+import { DashboardBloc, DashboardBlocImpl } from '../presentation/screens/dashboard/dashboard_bloc';
+import { DashboardNotificationListBloc, DashboardNotificationListBlocImpl } from '../presentation/screens/dashboard/notifications/dashboard_notification_list_bloc';
 import type { Registry } from './registry';
 
 export function initBloc(registry: Registry): void {
+  registry.registerFactory(
+    DashboardBloc,
+    () =>
+      new DashboardBlocImpl(
+        registry.get(ApiClient),
+        registry.get(FavouritesBannersService),
+        registry.get(MyAnimalService),
+        registry.get(LocationService),
+        registry.get(UserService),
+        registry.get(NotificationsService),
+        registry.get(CharityService),
+        registry.get(AddAnimalService),
+        crashlytics,
+      ),
+  );
+  registry.registerFactory(DashboardNotificationListBloc, () => new DashboardNotificationListBlocImpl(registry.get(MyAnimalService)));
   registry.registerSingleton(StoresBloc, () => new StoresBlocImpl(registry.get(ApiClient), registry.get(LocationService), registry.get(FavouritesBannersService)));
   registry.registerFactory(
     StoreCardBloc,

@@ -87,7 +87,7 @@ export const rootRoutes = new RouteTable(
       cast: asCouponListType,
     }),
     row('/coupon/details', { cast: noArg }),
-    row('/dashboard/bowl_obtain_confirmation', { cast: asInt }),
+    row('/dashboard/bowl_obtain_confirmation', { cast: asInt, page: () => import('../../screens/dashboard/charity/bowl_obtain_confirmation_widget') }),
   ],
   fixedRow('#other', AccentPage),
   AccentPage,

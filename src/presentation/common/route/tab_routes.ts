@@ -7,7 +7,7 @@ function singleScreen(label: string, screen: ReturnType<typeof row>): RouteTable
   return new RouteTable(label, [screen], screen, BlankPage);
 }
 
-const dashboardHome = row('/', { cast: noArg });
+const dashboardHome = row('/', { cast: noArg, page: () => import('../../screens/dashboard/dashboard_widget') });
 
 /** Pages pushed from inside the dashboard tab stack there; any other name shows the dashboard again. */
 export const dashboardTabRoutes = new RouteTable(

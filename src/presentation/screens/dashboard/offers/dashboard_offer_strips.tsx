@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import SearchIcon from '../../../../../assets/search.svg';
+import SmilePicture from '../../../../../assets/dashboard/smile.svg';
+import type { BannerResponseDto } from '../../../../data/api/response/dashboard/BannerResponseDto';
+import type { CouponDto } from '../../../../data/api/response/dashboard/CouponDto';
+import type { EventResponseDto } from '../../../../data/api/response/dashboard/EventResponseDto';
+import { CouponType } from '../../../../data/model/coupon_type';
+import { Strings } from '../../../../domain/utils/strings';
+import { MainNavigator } from '../../../common/navigators/main_navigator_keys';
+import { AppColors, AppTextStyles } from '../../../common/theme/app_theme';
+import { DashboardGlyph, DashboardIcon } from '../../../common/theme/dashboard_icon';
+import { CouponCardWidget } from '../../coupon/coupon_card_widget';
+import { EventCardWidget } from '../../events/event_card_widget';
+import { TabItem, TabWithArgument, tabBarIndex } from '../../main/tab_item';
+import { VoucherCardWidget } from '../../vouchers/voucher_card_widget';
+import { SECTION_PICTURE_SIZE, SectionTitle } from '../section_title';
+
+/** The announcement cards of a strip share one height, so the row stays even. */
+const COUPON_CARD_HEIGHT = 250;
+
+function SearchButton({ onPress }: { readonly onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={Strings.get('search_button')} onPress={onPress} hitSlop={6} style={styles.search}>
+      <SearchIcon width={16} height={16} color={AppColors.accent} />
+      <Text style={styles.searchText}>{Strings.get('search_button')}</Text>
+    </Pressable>
+  );
+}
+
+function Strip({ picture, title, action, children }: { readonly picture: ReactNode; readonly title: string; readonly action?: ReactNode; readonly children: ReactNode }) {
+  return (
+    <View accessibilityLabel={title}>
+      <SectionTitle picture={picture} title={title} action={action} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const stripIcon = <DashboardIcon glyph={DashboardGlyph.voucherStrip} size={SECTION_PICTURE_SIZE} color={AppColors.accent} />;
+
+/** The newest vouchers (NEWEST) or the user's own (any other type); the search opens the vouchers tab. */
+export function DashboardVoucherListWidget({ banners, couponType }: { readonly banners: readonly BannerResponseDto[]; readonly couponType: CouponType }) {
+  if (banners.length === 0) return null;
+  const openVouchersTab = () => MainNavigator.bottomNavigatorBarlKey.onSelectTab(tabBarIndex(TabItem.vouchers));
+  return (
+    <Strip picture={stripIcon} title={Strings.get(couponType === CouponType.NEWEST ? 'newest_coupons' : 'my_coupons')} action={<SearchButton onPress={openVouchersTab} />}>
+      {banners.map((banner, index) => (
+        <VoucherCardWidget key={banner.bannerId ?? `index-${index}`} banner={banner} />
+      ))}
+    </Strip>
+  );
+}
+
+/** The events of the shops around. */
+export function DashboardEventsListWidget({ events }: { readonly events: readonly EventResponseDto[] }) {
+  if (events.length === 0) return null;
+  return (
+    <Strip picture={<SmilePicture width={SECTION_PICTURE_SIZE} height={SECTION_PICTURE_SIZE} color={AppColors.accent} />} title={Strings.get('events')}>
+      {events.map((event, index) => (
+        <EventCardWidget key={event.eventId ?? `index-${index}`} event={event} />
+      ))}
+    </Strip>
+  );
+}
+
+/** Adoption (ADOPTION) or breeders' (any other type) announcements; the search opens the coupons list of that type. */
+export function DashboardBannersWidget({ coupons, couponType }: { readonly coupons: readonly CouponDto[]; readonly couponType: CouponType }) {
+  if (coupons.length === 0) return null;
+  // The list reads its type from a tab argument, so the breeders' search opens the breeders' list.
+  const openList = () => void MainNavigator.mainNavigatorKey.push('/coupon/list', new TabWithArgument(TabItem.dashboard, couponType));
+  return (
+    <Strip
+      picture={stripIcon}
+      title={Strings.get(couponType === CouponType.ADOPTION ? 'ready_for_adoption' : 'breeders_coupons')}
+      action={<SearchButton onPress={openList} />}
+    >
+      {coupons.map((coupon, index) => {
+        // The coupon keeps the strip it came from once the card makes it the chosen one.
+        coupon.couponType = couponType;
+        return <CouponCardWidget key={coupon.bannerId ?? `index-${index}`} coupon={coupon} height={COUPON_CARD_HEIGHT} />;
+      })}
+    </Strip>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, gap: 12, paddingBottom: 4 },
+  search: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4, paddingHorizontal: 8 },
+  searchText: { ...AppTextStyles.bodyLarge, color: AppColors.accent },
+});

@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** A device that has seen the slides and today's welcome show, signed in as the sample user, on the profile. */
+async function openProfile(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (location.protocol !== 'http:') return;
+    const now = new Date();
+    localStorage.setItem('splashWasShown', 'true');
+    localStorage.setItem('last_animation_show_date', new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, 23));
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await page.getByLabel('Adres e-mail').fill('jan.kowalski@example.pl');
+  await page.getByLabel('Hasło', { exact: true }).fill('pies-i-kot');
+  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await page.getByRole('button', { name: 'Profil' }).click();
+}
+
+test('a quiz from the profile is answered question by question to its result, then the list shows again', async ({ page, backend, browserLog }) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Quizy' }).click();
+  await expect(page.getByRole('heading', { name: 'Quizy' })).toBeVisible();
+  await expect(page.getByText('Wykonaj quizy aby sprawdzić swoją wiedzę na temat zwierzaków')).toBeVisible();
+  for (const name of ['Jak dobrze znasz psy?', 'Kocie zwyczaje']) await expect(page.getByRole('checkbox', { name })).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Pierwsza pomoc dla zwierząt' }).click();
+
+  // Two proper answers of three pass this quiz.
+  const next = page.getByRole('button', { name: 'Dalej' });
+  const answers = ['Przenoszę go w cień i chłodzę letnią wodą', 'Pęsetą, ruchem prostym', 'Czekam do jutra'];
+  for (const [index, answer] of answers.entries()) {
+    await expect(page.getByLabel(`Pytanie ${index + 1} z 3`)).toBeVisible();
+    await expect(next).toBeDisabled();
+    await page.getByRole('checkbox', { name: answer }).click();
+    await expect(page.getByRole('checkbox', { name: answer })).toBeChecked();
+    await next.click();
+  }
+  await expect(page.getByTestId('quiz-result')).toHaveText('Tak');
+  await expect(page.getByRole('button', { name: 'Pokaż zwierzaki do adopcji' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Rozwiąż kolejne ankiety' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Kocie zwyczaje' })).toBeVisible();
+  const quizCalls = (await backend.log()).filter((entry) => entry.path.startsWith('/mobile-quizes'));
+  expect(quizCalls.map((entry) => `${entry.method} ${entry.path}?${entry.rawQuery}`)).toEqual(['GET /mobile-quizes?quizType=QUIZ', 'GET /mobile-quizes/3?']);
+  expect(browserLog.pageErrors).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import { AgreementDto } from '../../../data/api/response/AgreementDto';
 import { ValueSubject } from '../../../domain/utils/stream';
-import { isOpenableLink } from '../../common/utils/open_link';
+import { isOpenableLink } from '../../common/utils/link_check';
 import { httpError, settle } from '../../../../test/screens/sign_in_fakes';
 import { recorder } from '../../../../test/fakes/recorder';
 import { agreementAddress } from './agreement_address';

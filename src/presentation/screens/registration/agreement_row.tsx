@@ -5,6 +5,7 @@ import CheckBoxOutlineIcon from '../../../../assets/icons/check_box_outline.svg'
 import type { Agreement } from '../../../data/model/agreement';
 import { AppColors, AppTextStyles } from '../../common/theme/app_theme';
 import { openLink } from '../../common/utils/open_link';
+import { agreementAddress } from '../agreements/agreement_address';
 
 export interface AgreementRowProps {
   readonly agreement: Agreement;
@@ -23,7 +24,7 @@ function CheckboxIcon({ agreement }: { readonly agreement: Agreement }) {
  */
 export function AgreementRow({ agreement, onCheck }: AgreementRowProps) {
   const text = agreement.text ?? '';
-  const link = agreement.sourceLink ?? '';
+  const link = agreementAddress(agreement.sourceLink);
   return (
     <View style={styles.row}>
       <Pressable
@@ -37,7 +38,7 @@ export function AgreementRow({ agreement, onCheck }: AgreementRowProps) {
       >
         <CheckboxIcon agreement={agreement} />
       </Pressable>
-      {link === '' ? (
+      {link === undefined ? (
         <Pressable accessible={false} onPress={() => onCheck(agreement)} style={styles.text}>
           <Text style={[AppTextStyles.bodyMedium, styles.plain]}>{text}</Text>
         </Pressable>

@@ -23,7 +23,8 @@ const openURL = jest.mocked(Linking.openURL);
 const CONSENTS = [
   new AgreementDto({ id: 1, isObligatory: true, text: 'Akceptuję regulamin.', sourceLink: 'https://tarvolo.example.pl/regulamin' }),
   new AgreementDto({ id: 2, isObligatory: false, text: 'Chcę newsletter.' }),
-  new AgreementDto({ id: 3, isObligatory: false, text: 'Groźny link.', sourceLink: 'javascript:alert(1)' }),
+  new AgreementDto({ id: 3, isObligatory: false, text: 'Groźny link.', sourceLink: 'javascript:alert("http")' }),
+  new AgreementDto({ id: 4, isObligatory: false, text: 'Polityka bez schematu.', sourceLink: 'tarvolo.example.pl/polityka' }),
 ];
 
 const sent: string[] = [];
@@ -94,9 +95,11 @@ describe('RegisterWidget', () => {
     await openRegistration();
     fireEvent.press(screen.getByRole('link', { name: 'Akceptuję regulamin.' }));
     fireEvent.press(screen.getByRole('link', { name: 'Groźny link.' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Polityka bez schematu.' }));
     fireEvent.press(screen.getByText('Chcę newsletter.'));
     await flush();
-    expect(openURL.mock.calls).toEqual([['https://tarvolo.example.pl/regulamin']]);
+    // The same address repair as the consents list: a link without a scheme opens as http.
+    expect(openURL.mock.calls).toEqual([['https://tarvolo.example.pl/regulamin'], ['http://tarvolo.example.pl/polityka']]);
     expect(checkbox('Akceptuję regulamin.').props.accessibilityState).toEqual({ checked: false });
     expect(checkbox('Chcę newsletter.').props.accessibilityState).toEqual({ checked: true });
   });

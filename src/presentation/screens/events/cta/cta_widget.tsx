@@ -29,10 +29,13 @@ export default function CtaWidget({ arg }: ScreenProps<CtaArgument | undefined>)
   const latitude = store?.location?.latitude;
   const longitude = store?.location?.longitude;
   const code = arg?.promotionCode;
+  const close = () => navigator.pop();
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Zamknij kupon" onPress={() => navigator.pop()} style={styles.veil}>
-      <View style={styles.card}>
+    <View style={styles.screen}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Zamknij kupon" onPress={close} style={styles.veil} />
+      {/* The card closes on a tap too; it is no separate control, so its texts stay readable one by one. */}
+      <Pressable accessible={false} onPress={close} style={styles.card}>
         <Text style={styles.title} numberOfLines={2}>
           {Strings.get('show_coupon')}
         </Text>
@@ -58,8 +61,8 @@ export default function CtaWidget({ arg }: ScreenProps<CtaArgument | undefined>)
             </Text>
           </View>
         )}
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
@@ -72,7 +75,8 @@ function AccountBarcode({ bloc, account }: { readonly bloc: CtaBloc; readonly ac
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: '#00000073', alignItems: 'center', justifyContent: 'center', padding: 12 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: '#00000073' },
   card: { alignSelf: 'stretch', backgroundColor: AppColors.white, borderRadius: 12, padding: 20, alignItems: 'stretch' },
   title: { ...AppTextStyles.titleLarge, fontSize: 22, fontWeight: '900', textAlign: 'center' },
   shop: { ...AppTextStyles.titleLarge, fontSize: 18, marginTop: 16 },

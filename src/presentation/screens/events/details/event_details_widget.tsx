@@ -15,6 +15,7 @@ import { useBloc } from '../../../common/hooks/use_bloc';
 import { MainNavigator } from '../../../common/navigators/main_navigator_keys';
 import { useAppNavigator } from '../../../common/navigators/navigator_context';
 import type { ScreenProps } from '../../../common/route/route_table';
+import { isLoadingSignal } from '../../../common/stream/loading_error';
 import { AppColors, AppTextStyles } from '../../../common/theme/app_theme';
 import { CustomStreamBuilder } from '../../../common/widget/custom_stream_builder';
 import { ErrorAwareNetworkImage } from '../../../common/widget/error_aware_network_image';
@@ -115,19 +116,24 @@ function DetailsView({ record, argument, bloc }: DetailsProps) {
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        <CustomStreamBuilder
-          stream={bloc.storeDetails}
-          onLoading={() => (
-            <View style={styles.buttonPlace}>
-              <ActivityIndicator size="small" color={AppColors.accent} />
-            </View>
-          )}
-          onError={() => <OfferButton record={record} bloc={bloc} />}
-          onData={() => <OfferButton record={record} bloc={bloc} />}
-        />
+        <OfferAction record={record} bloc={bloc} />
       </SafeAreaView>
     </>
   );
+}
+
+/** The action button; a small progress stands in its place while a redeem looks up the shop. */
+function OfferAction({ record, bloc }: { readonly record: BannerDetailsDto; readonly bloc: EventDetailsBloc }) {
+  const store = useAppStream(bloc.storeDetails);
+  if (store === undefined || (store.kind === 'error' && isLoadingSignal(store.error))) {
+    return (
+      <View style={styles.buttonPlace}>
+        <ActivityIndicator size="small" color={AppColors.accent} />
+      </View>
+    );
+  }
+  // A failed lookup was shown as a toast; the button stays for another try.
+  return <OfferButton record={record} bloc={bloc} />;
 }
 
 function OfferButton({ record, bloc }: { readonly record: BannerDetailsDto; readonly bloc: EventDetailsBloc }) {

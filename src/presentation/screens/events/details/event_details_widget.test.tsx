@@ -43,7 +43,8 @@ const STORE = new StoreDto({
 async function openDetails(record: Partial<BannerDetailsDto> | Error) {
   const calls: string[] = [];
   const shared: string[] = [];
-  let handle: AppNavigator | undefined;
+  // The stack's handle exists once the screen is open; the bloc pushes through it later.
+  const stack: { handle?: AppNavigator } = {};
   const api = {
     getBannerDetails: async (id: number) => {
       calls.push(`GET ${id}`);
@@ -59,7 +60,7 @@ async function openDetails(record: Partial<BannerDetailsDto> | Error) {
     openVoucher: async (id: number, type: string) => void calls.push(`POST ${id}/action/usage/${type}`),
     addLikeToBanner: async () => undefined,
   };
-  handle = await openScreen(rootRoutes, '/main/banner_details', new BannerResponseDto({ bannerId: 3 }), () => {
+  stack.handle = await openScreen(rootRoutes, '/main/banner_details', new BannerResponseDto({ bannerId: 3 }), () => {
     registry.registerFactory(
       EventDetailsBloc,
       () =>
@@ -67,7 +68,7 @@ async function openDetails(record: Partial<BannerDetailsDto> | Error) {
           api,
           { getDistance: () => ValueSubject.seeded<string | null>('1 km 200 m od Ciebie') },
           new FavouritesBannersServiceImpl(),
-          { push: (name, arg) => (handle === undefined ? Promise.resolve(undefined) : handle.push(name, arg)) },
+          { push: (name, arg) => (stack.handle === undefined ? Promise.resolve(undefined) : stack.handle.push(name, arg)) },
           async () => true,
           recorder(),
           () => undefined,

@@ -113,13 +113,15 @@ function ListCard({ list, onOpen, onFold }: { readonly list: ShoppingListDto; re
   const shown = long && !list.showAllItems ? items.slice(0, FOLDED_ITEMS) : items;
   const name = list.name ?? '';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onOpen} style={styles.card}>
-      <Text style={styles.name}>{name}</Text>
-      {shown.map((item, index) => (
-        <View key={index} style={styles.item}>
-          <CustomCheckBox text={item?.name ?? ''} value={item?.isDone === true} controlled onTap={onOpen} />
-        </View>
-      ))}
+    <View style={styles.card}>
+      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onOpen}>
+        <Text style={styles.name}>{name}</Text>
+        {shown.map((item, index) => (
+          <View key={index} style={styles.item}>
+            <CustomCheckBox text={item?.name ?? ''} value={item?.isDone === true} controlled onTap={onOpen} />
+          </View>
+        ))}
+      </Pressable>
       {long ? (
         <Pressable
           accessibilityRole="button"
@@ -132,7 +134,7 @@ function ListCard({ list, onOpen, onFold }: { readonly list: ShoppingListDto; re
           <Text style={styles.markerText}>{list.showAllItems ? '—' : '•••'}</Text>
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

@@ -70,4 +70,20 @@ export const test = base.extend<{ backend: BackendControl; browserLog: BrowserLo
   },
 });
 
+/**
+ * A device that has seen the slides and, today, the welcome animation: the
+ * app opens on the hello screen at `path`.
+ */
+export async function returningDevice(page: Page, path = '/'): Promise<void> {
+  await page.addInitScript(() => {
+    // Also runs on pages outside the app (a popup, a back press), where there is no storage to set.
+    if (location.protocol !== 'http:') return;
+    const now = new Date();
+    const local = new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, 23);
+    localStorage.setItem('splashWasShown', 'true');
+    localStorage.setItem('last_animation_show_date', local);
+  });
+  await page.goto(path);
+}
+
 export { expect };

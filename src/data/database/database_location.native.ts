@@ -1,5 +1,6 @@
 import { Paths } from 'expo-file-system';
+import type * as Contract from './database_location';
 
-export function documentsDirectory(): Promise<string | undefined> {
+export const documentsDirectory: typeof Contract.documentsDirectory = (): Promise<string | undefined> => {
   return Promise.resolve(decodeURI(Paths.document.uri.replace(/^file:\/\//, '')));
-}
+};

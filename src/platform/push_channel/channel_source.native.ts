@@ -1,5 +1,6 @@
 import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 
+import type { ChannelSource } from './channel_source';
 import { localChannels } from './local_channels';
 import type { MethodCall } from './method_channel';
 
@@ -11,7 +12,7 @@ function callOf(payload: unknown): MethodCall | undefined {
   return { method: payload.method, arguments: 'arguments' in payload ? payload.arguments : undefined };
 }
 
-export const channelSource = localChannels((channel, deliver) => {
+export const channelSource: ChannelSource = localChannels((channel, deliver) => {
   const module = NativeModules[channel] as NativeModule | undefined;
   // A build without the native part (a test run, a development client) only gets delivered calls.
   if (module === undefined) return;

@@ -2,6 +2,7 @@ import { AESEncryptionKey, AESKeySize, AESSealedData, aesDecryptAsync, aesEncryp
 import * as SecureStore from 'expo-secure-store';
 
 import { secretBoxOver } from './sealing';
+import type { SecretBox } from './secret_box';
 
 const KEY_NAME = 'token_store_key';
 
@@ -13,7 +14,7 @@ async function loadOrCreateKey(): Promise<AESEncryptionKey> {
   return key;
 }
 
-export const secretBox = secretBoxOver<AESEncryptionKey>({
+export const secretBox: SecretBox = secretBoxOver<AESEncryptionKey>({
   loadOrCreateKey,
   encrypt: async (plain, key) => (await aesEncryptAsync(plain, key)).combined(),
   decrypt: (combined, key) => aesDecryptAsync(AESSealedData.fromCombined(combined), key),

@@ -1,4 +1,5 @@
 import { secretBoxOver } from './sealing';
+import type { SecretBox } from './secret_box';
 
 const DB_NAME = 'tarvolo_keys';
 const STORE = 'keys';
@@ -47,7 +48,7 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
   }
 }
 
-export const secretBox = secretBoxOver<CryptoKey>({
+export const secretBox: SecretBox = secretBoxOver<CryptoKey>({
   loadOrCreateKey,
   async encrypt(plain, key) {
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));

@@ -1,4 +1,5 @@
 import type { UploadFile } from '../upload_file';
+import type * as Contract from './upload_part';
 
 async function blobOf(file: UploadFile): Promise<Blob> {
   if (file.blob !== undefined) return file.blob;
@@ -7,11 +8,11 @@ async function blobOf(file: UploadFile): Promise<Blob> {
   return response.blob();
 }
 
-export async function appendFilePart(form: FormData, field: string, file: UploadFile): Promise<void> {
+export const appendFilePart: typeof Contract.appendFilePart = async (form: FormData, field: string, file: UploadFile): Promise<void> => {
   const blob = await blobOf(file);
   form.append(field, blob.type === 'image/jpeg' ? blob : new Blob([blob], { type: 'image/jpeg' }), file.name);
-}
+};
 
-export async function uploadFileSize(file: UploadFile): Promise<number> {
+export const uploadFileSize: typeof Contract.uploadFileSize = async (file: UploadFile): Promise<number> => {
   return (await blobOf(file)).size;
-}
+};

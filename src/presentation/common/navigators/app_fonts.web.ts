@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { Fonts } from '../theme/app_theme';
 import { useBaseFonts } from './app_fonts_base';
+import type * as Contract from './app_fonts';
 
 // A browser picks the face by weight within one family, so the other weights
 // of "Museo" are declared as faces of that family.
@@ -27,7 +28,7 @@ function declareWeights(): void {
   document.head.appendChild(style);
 }
 
-export function useAppFonts(): boolean {
+export const useAppFonts: typeof Contract.useAppFonts = (): boolean => {
   useEffect(declareWeights, []);
   return useBaseFonts();
-}
+};

@@ -1,8 +1,10 @@
+import type * as Contract from './browser_back';
+
 const GUARD = { appBackGuard: true };
 
 // One extra history entry stays on top: leaving it is a back press the app
 // handles first, after which the entry is put back.
-export function installBrowserBack(onBack: () => boolean): () => void {
+export const installBrowserBack: typeof Contract.installBrowserBack = (onBack: () => boolean): () => void => {
   if (typeof window === 'undefined') return () => undefined;
   window.history.pushState(GUARD, '');
   const onPopState = () => {
@@ -15,4 +17,4 @@ export function installBrowserBack(onBack: () => boolean): () => void {
   };
   window.addEventListener('popstate', onPopState);
   return () => window.removeEventListener('popstate', onPopState);
-}
+};

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import type * as Contract from './page_fade';
 
 // The native stack runs the fade itself.
-export function PageFade({ children }: { readonly durationMs: number; readonly children: ReactNode }) {
+export const PageFade: typeof Contract.PageFade = ({ children }: { readonly durationMs: number; readonly children: ReactNode }) => {
   return <>{children}</>;
-}
+};

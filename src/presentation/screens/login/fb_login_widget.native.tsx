@@ -9,9 +9,10 @@ import { AppColors } from '../../common/theme/app_theme';
 import { fbAppState, fbDialogUrl, interceptFbNavigation } from './fb_dialog';
 import { FbLoginBlock } from './fb_login_bloc';
 import { exchangeFbCode, type FbLoginScreen } from './fb_login_exchange';
+import type * as Contract from './fb_login_widget';
 
 /** The Facebook login: the OAuth dialog in a web view, whose redirect the app catches. */
-export default function FbLoginWidget(_props: ScreenProps<undefined>) {
+const FbLoginWidget: typeof Contract.default = (_props: ScreenProps<undefined>) => {
   const bloc = useBloc(FbLoginBlock);
   const navigator = useAppNavigator();
   const state = fbAppState();
@@ -50,7 +51,8 @@ export default function FbLoginWidget(_props: ScreenProps<undefined>) {
       }}
     />
   );
-}
+};
+export default FbLoginWidget;
 
 const styles = StyleSheet.create({
   progress: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },

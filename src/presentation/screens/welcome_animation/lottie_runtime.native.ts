@@ -1,2 +1,4 @@
+import type * as Contract from './lottie_runtime';
+
 /** The native player needs nothing beforehand. */
-export function prepareLottie(): void {}
+export const prepareLottie: typeof Contract.prepareLottie = () => undefined;

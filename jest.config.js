@@ -1,5 +1,5 @@
 /** Unit and screen tests run under jest-expo; the back end and node-side tools under plain node. */
-const expoTransform = ['node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-message|react-native-mask-input|react-native-country-codes-picker|lottie-react-native|@lottiefiles/.*))'];
+const expoTransform = ['node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-message|react-native-mask-input|react-native-country-codes-picker|lottie-react-native|@lottiefiles/.*|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities))'];
 
 module.exports = {
   // Screen tests mount whole navigators; a busy machine must not turn that into a failure.

@@ -35,7 +35,7 @@ const OPTIONS: sanitizeHtml.IOptions = {
   transformTags: {
     a: (tagName, { href, ...attribs }) => ({
       tagName,
-      attribs: { ...attribs, ...(href !== undefined && WEB_LINK.test(href) ? { href } : {}), target: '_blank', rel: 'noopener noreferrer' },
+      attribs: { ...(href !== undefined && WEB_LINK.test(href) ? { href } : {}), ...attribs, target: '_blank', rel: 'noopener noreferrer' },
     }),
     img: (tagName, { src, ...attribs }) => ({ tagName, attribs: { ...attribs, ...(src !== undefined && PICTURE.test(src) ? { src } : {}) } }),
   },

@@ -1,0 +1,41 @@
+import { articlePage, sanitizeArticle } from './article_html';
+import { parseHeight, webViewHeight } from './web_view_height';
+
+describe('sanitizeArticle', () => {
+  it.each([
+    ['a script goes with its text', '<p>Tekst</p><script>alert(1)</script>', '<p>Tekst</p>'],
+    ['event handlers go', '<p onclick="alert(1)">Tekst</p><img src="https://a.pl/p.png" onerror="alert(1)" />', '<p>Tekst</p><img src="https://a.pl/p.png" />'],
+    ['javascript: and relative links keep their text', '<a href="javascript:alert(1)">a</a><a href=" JaVaScRiPt:x">b</a><a href="/app">c</a>', '<a target="_blank" rel="noopener noreferrer">a</a><a target="_blank" rel="noopener noreferrer">b</a><a target="_blank" rel="noopener noreferrer">c</a>'],
+    ['frames, objects, forms and styles go', '<iframe src="https://x.pl"></iframe><object data="x"></object><form action="https://x.pl"><input name="a" /></form><style>p{}</style><p style="background:url(https://x.pl)">T</p>', '<p>T</p>'],
+    ['pictures stay only over https or inline', '<img src="http://a.pl/p.png" /><img src="data:text/html,x" /><img src="data:image/png;base64,AAAA" />', '<img src="data:image/png;base64,AAAA" />'],
+    ['web links open outside the page', '<a href="https://vet.pl/o" target="_self">Weterynarz</a>', '<a href="https://vet.pl/o" target="_blank" rel="noopener noreferrer">Weterynarz</a>'],
+    ['text markup stays', '<h2>Tytuł</h2><ul><li><strong>raz</strong></li></ul><table><tr><td colspan="2">x</td></tr></table>', '<h2>Tytuł</h2><ul><li><strong>raz</strong></li></ul><table><tr><td colspan="2">x</td></tr></table>'],
+  ])('leaves only safe markup: %s', (_case, hostile, safe) => {
+    expect(sanitizeArticle(hostile)).toBe(safe);
+  });
+
+  it('builds a page that forbids scripts and takes its font from the app only', () => {
+    const page = articlePage('<p>Tekst</p><script>alert(1)</script>', { family: 'Museo', url: 'https://app.example.pl/assets/museo.ttf' });
+    expect(page).toContain(`script-src 'none'`);
+    expect(page).toContain('font-src https://app.example.pl"');
+    expect(page).toContain('src:url("https://app.example.pl/assets/museo.ttf")');
+    expect(page).toContain('user-scalable=no');
+    expect(page).not.toContain('<script');
+    expect(page.endsWith('<body><p>Tekst</p></body></html>')).toBe(true);
+    expect(articlePage(undefined, { family: 'sans-serif' })).toContain(`font-src 'none'`);
+  });
+});
+
+describe('the body view height', () => {
+  it.each([
+    [30, 800, 30],
+    [800, 800, 800],
+    [801, 800, 560],
+  ])('a page %d high on a screen %d high gets %d', (content, screen, height) => {
+    expect(webViewHeight(content, screen)).toBe(height);
+  });
+
+  it.each([['412.5', 412.5], [300, 300], ['null', undefined], ['', undefined], [-1, undefined]])('reads the height %p as %p', (answer, height) => {
+    expect(parseHeight(answer)).toBe(height);
+  });
+});

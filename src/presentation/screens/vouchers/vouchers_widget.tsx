@@ -73,7 +73,7 @@ function VoucherGrid({ banners, column }: { readonly banners: readonly BannerRes
   return (
     <View style={styles.grid} testID="personalized-vouchers">
       {rows.map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.gridRow}>
+        <View key={rowIndex} style={styles.gridRow} testID="voucher-grid-row">
           {row.map((banner, index) => (
             <VoucherCardWidget key={banner.bannerId ?? `#${rowIndex}-${index}`} banner={banner} width={column} />
           ))}

@@ -78,6 +78,10 @@ import { showToast } from '../presentation/common/widget/show_toast';
 import { CharityService } from '../domain/services/charity_service';
 import { DashboardBloc, DashboardBlocImpl } from '../presentation/screens/dashboard/dashboard_bloc';
 import { DashboardNotificationListBloc, DashboardNotificationListBlocImpl } from '../presentation/screens/dashboard/notifications/dashboard_notification_list_bloc';
+import type { AnimalSelectPropertyArguments } from '../data/model/animal_select_property_arguments';
+import { CouponDetailsBloc, CouponDetailsBlocImpl } from '../presentation/screens/coupon/details/coupon_details_bloc';
+import { CouponFilterAnimalPropertiesBloc, CouponFilterAnimalPropertiesBlocImpl } from '../presentation/screens/coupon/filter/coupon_filter_animal_properties_bloc';
+import { CouponsBloc, CouponsBlocImpl } from '../presentation/screens/coupon/list/coupons_bloc';
 import type { Registry } from './registry';
 
 export function initBloc(registry: Registry): void {
@@ -107,6 +111,15 @@ export function initBloc(registry: Registry): void {
     () => new StoreDetailsBlocImpl(registry.get(ApiHelper), registry.get(StoreCardBloc), registry.get(FavouritesBannersService), storeLinks),
   );
   registry.registerSingleton(FilterStoresBloc, () => new FilterStoresBlocImpl(registry.get(StoresService), registry.get(LocationService), registry.get(ApiClient)));
+  registry.registerFactory(CouponsBloc, () => new CouponsBlocImpl(registry.get(ApiClient), registry.get(QuizService), MainNavigator.mainNavigatorKey));
+  registry.registerFactory(
+    CouponFilterAnimalPropertiesBloc,
+    () => new CouponFilterAnimalPropertiesBlocImpl(new ValueSubject<readonly AnimalSelectPropertyArguments[]>(), MainNavigator.mainNavigatorKey),
+  );
+  registry.registerFactory(
+    CouponDetailsBloc,
+    () => new CouponDetailsBlocImpl(registry.get(ApiClient), registry.get(CouponService), registry.get(FavouritesBannersService), crashlytics, showToast),
+  );
   registry.registerSingleton(
     EducationBloc,
     () => new EducationBlocImpl(registry.get(ApiClient), registry.get(MyAnimalService), registry.get(UserService), MainNavigator.mainNavigatorKey),

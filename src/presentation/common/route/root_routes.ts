@@ -76,7 +76,7 @@ export const rootRoutes = new RouteTable(
       page: () => import('../../screens/vouchers/filter/filter_banners_widget'),
     }),
     row('/select_species', { cast: instanceOf(AnimalSelectSpeciesArguments), page: () => import('../../screens/dialogs/select_species/select_species_widget') }),
-    row('/filter_coupon_animal_properties', { cast: unchanged }),
+    row('/filter_coupon_animal_properties', { cast: unchanged, page: () => import('../../screens/coupon/filter/coupon_filter_animal_properties_widget') }),
     row('/filter_select_property', {
       cast: instanceOf(AnimalSelectPropertyArguments),
       page: () => import('../../screens/animal/properties/animal_select_property_widget'),
@@ -85,8 +85,9 @@ export const rootRoutes = new RouteTable(
     row('/coupon/list', {
       onRequest: (arg) => (arg instanceof TabWithArgument ? arg.argument : undefined),
       cast: asCouponListType,
+      page: () => import('../../screens/coupon/list/coupons_widget'),
     }),
-    row('/coupon/details', { cast: noArg }),
+    row('/coupon/details', { cast: noArg, page: () => import('../../screens/coupon/details/coupon_details_widget') }),
     row('/dashboard/bowl_obtain_confirmation', { cast: asInt, page: () => import('../../screens/dashboard/charity/bowl_obtain_confirmation_widget') }),
   ],
   fixedRow('#other', AccentPage),

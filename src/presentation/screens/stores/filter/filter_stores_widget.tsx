@@ -59,6 +59,7 @@ function DistanceChips({ items, onPress }: { readonly items: readonly DistanceIt
           accessibilityRole="radio"
           accessibilityLabel={item.label}
           accessibilityState={{ checked: item.selected }}
+          aria-checked={item.selected}
           onPress={() => onPress(item)}
           style={[styles.chip, item.selected ? styles.chipSelected : null]}
         >

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Plac Konstytucji, Warsaw: the groomer's salon is the nearest sample shop.
+test.use({ geolocation: { latitude: 52.2222, longitude: 21.0155 }, permissions: ['geolocation'] });
+
+/** A device that has seen the slides and today's welcome show, signed in as the sample user, on the shops tab. */
+async function openShopsTab(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (location.protocol !== 'http:') return;
+    const now = new Date();
+    localStorage.setItem('splashWasShown', 'true');
+    localStorage.setItem('last_animation_show_date', new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, 23));
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await page.getByLabel('Adres e-mail').fill('jan.kowalski@example.pl');
+  await page.getByLabel('Hasło', { exact: true }).fill('pies-i-kot');
+  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await page.getByRole('tab', { name: 'Sklepy' }).click();
+  await expect(page.getByRole('heading', { name: 'Sklepy w okolicy' })).toBeVisible();
+}
+
+const shop = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('the shops tab lists the sample shops nearest first under the type chips; a chip searches that type', async ({ page, backend, browserLog }) => {
+  await openShopsTab(page);
+  await expect(page.getByRole('tab', { name: 'Wszystkie' })).toHaveAttribute('aria-selected', 'true');
+  for (const type of ['Sklep zoologiczny', 'Schronisko', 'Groomer', 'Hotel dla zwierząt', 'Weterynarz']) await expect(page.getByRole('tab', { name: type })).toBeVisible();
+  // Breeders offer neither vouchers nor adoptions: no chip of their own.
+  await expect(page.getByRole('tab', { name: 'Hodowla' })).toHaveCount(0);
+
+  // Once the position is known the list is searched again by the chips' types, and every row tells its
+  // type and distance, the nearest first; the breeders, without a chip, drop out.
+  const nearest = shop(page, 'Salon Groomerski Puszek');
+  await expect(nearest).toContainText(/Groomer,\s*0 km \d+ m od Ciebie/);
+  const rows = page.getByRole('button').filter({ hasText: /km \d+ m od Ciebie/ });
+  await expect(rows).toHaveCount(8);
+  await expect(shop(page, 'Hodowla Zielony Zakątek')).toHaveCount(0);
+  const metres = (await rows.allInnerTexts()).map((text) => {
+    const [, km, m] = /(\d+) km (\d+) m od Ciebie/.exec(text) ?? [];
+    return Number(km) * 1000 + Number(m);
+  });
+  expect(metres).toEqual([...metres].sort((a, b) => a - b));
+  await expect(rows.first()).toContainText('Salon Groomerski Puszek');
+
+  await backend.clearLog();
+  await page.getByRole('tab', { name: 'Weterynarz' }).click();
+  await expect(page.getByRole('tab', { name: 'Weterynarz' })).toHaveAttribute('aria-selected', 'true');
+  await expect(shop(page, 'Weterynarz Pod Lipami')).toBeVisible();
+  await expect(shop(page, 'Przychodnia Weterynaryjna Ursynów')).toBeVisible();
+  await expect(nearest).toHaveCount(0);
+  const searches = (await backend.log()).filter((entry) => entry.method === 'POST' && entry.path === '/mobile-stores/search');
+  expect(searches.map((entry) => JSON.parse(entry.bodyText).storeTypeIds)).toEqual([[6]]);
+  expect(browserLog.pageErrors).toEqual([]);
+});
+
+test('a shop opens with its pin on the map, its hours and contacts; its heart likes and unlikes it', async ({ page, backend, browserLog }) => {
+  await openShopsTab(page);
+  await shop(page, 'Salon Groomerski Puszek').click();
+
+  await expect(page.getByRole('heading', { name: 'Salon Groomerski Puszek' })).toBeVisible();
+  // The pin stands on the shop; the camera starts a little south-west of it.
+  const pin = page.locator('[data-marker-id="1234"]');
+  await expect(pin).toHaveAttribute('data-lat', '52.2271');
+  await expect(pin).toHaveAttribute('data-lng', '21.0128');
+  await expect(pin).toHaveAttribute('aria-label', 'Salon Groomerski Puszek');
+  await expect(page.getByTestId('shop-map')).toHaveAttribute('data-center', '52.225100,21.007800');
+  await expect(page.getByText(/ul\. Marszałkowska 84,\s*00-514 Warszawa/)).toBeVisible();
+  await expect(page.getByTestId('store-hours')).toHaveText(
+    ['Pon', 'Wt', 'Śr', 'Czw', 'Pt'].map((day) => `${day}. 09:00 - 19:00`).concat('Sob. 09:00 - 15:00', 'Niedz. nieczynne').join('\n'),
+  );
+  await expect(page.getByRole('link', { name: 'STRONA WWW: puszek.example.pl' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'TELEFON: +48 512 700 900' })).toBeVisible();
+
+  await backend.clearLog();
+  const heart = page.getByRole('checkbox', { name: 'Ulubione: Salon Groomerski Puszek' });
+  await expect(heart).toHaveAttribute('aria-checked', 'false');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-checked', 'true');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-checked', 'false');
+  const likes = (await backend.log()).filter((entry) => entry.path.startsWith('/mobile-stores/user-like'));
+  expect(likes.map((entry) => `${entry.method} ${entry.path} ${entry.status}`)).toEqual(['POST /mobile-stores/user-like 200', 'DELETE /mobile-stores/user-like/5 200']);
+  expect(JSON.parse(likes[0]?.bodyText ?? '{}')).toMatchObject({ storeId: 5, userLike: true });
+
+  // The row in the list follows the same flag.
+  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Ulubione: Salon Groomerski Puszek' })).toHaveAttribute('aria-checked', 'false');
+  expect(browserLog.pageErrors).toEqual([]);
+});

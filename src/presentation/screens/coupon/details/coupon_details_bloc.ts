@@ -1,0 +1,86 @@
+import type { ApiClient } from '../../../../data/api/api_client';
+import type { BannerDetailsDto } from '../../../../data/api/response/banner/BannerDetailsDto';
+import { BannerLikeDto } from '../../../../data/api/response/banner/BannerLikeDto';
+import { Key } from '../../../../di/registry';
+import type { CouponService } from '../../../../domain/services/banner_service';
+import type { FavouritesBannersService } from '../../../../domain/services/favourites_banners_service';
+import { Strings } from '../../../../domain/utils/strings';
+import { ValueSubject, type AppStream } from '../../../../domain/utils/stream';
+import type { Crashlytics } from '../../../../platform/firebase/crashlytics';
+import { ToastDuration } from '../../../common/widget/custom_toast';
+import type { ShowToast } from '../../../common/widget/show_toast';
+
+export interface CouponDetailsBloc {
+  /** The loaded announcement; undefined until a load succeeds. */
+  couponDetails: BannerDetailsDto | undefined;
+  isLoading: boolean;
+  handleLikeClick(like: boolean): Promise<void>;
+  getLikeValue(): AppStream<boolean>;
+  /** Reports a use of the offer ("WWW" or "STATIONARY"); never waited for. */
+  logActionEvent(type: string): void;
+  logDisplayBannerEvent(): void;
+  getSelectedCouponDetails(): Promise<BannerDetailsDto>;
+  /** Loads the selected announcement and reports its display; a failure passes on. */
+  load(): Promise<BannerDetailsDto>;
+}
+
+export const CouponDetailsBloc = new Key<CouponDetailsBloc>('CouponDetailsBloc');
+
+export class CouponDetailsBlocImpl implements CouponDetailsBloc {
+  couponDetails: BannerDetailsDto | undefined;
+  isLoading = true;
+
+  constructor(
+    private readonly apiClient: Pick<ApiClient, 'addLikeToBanner' | 'displayVoucher' | 'openVoucher'>,
+    private readonly couponService: Pick<CouponService, 'getSelectedCouponDetails'>,
+    private readonly favourites: Pick<FavouritesBannersService, 'getLikeValueFromBanner' | 'updateLikeForBanner'>,
+    private readonly reporter: Pick<Crashlytics, 'recordError'>,
+    private readonly toast: ShowToast,
+  ) {}
+
+  async handleLikeClick(like: boolean): Promise<void> {
+    const bannerId = this.couponDetails?.bannerId;
+    if (bannerId === undefined) return;
+    try {
+      await this.apiClient.addLikeToBanner(bannerId, new BannerLikeDto({ like }));
+      this.favourites.updateLikeForBanner(bannerId, like);
+    } catch (error) {
+      void this.reporter.recordError(error);
+      this.toast(Strings.get('general_error'), ToastDuration.short);
+    }
+  }
+
+  getLikeValue(): AppStream<boolean> {
+    const bannerId = this.couponDetails?.bannerId;
+    return bannerId === undefined ? ValueSubject.seeded(false) : this.favourites.getLikeValueFromBanner(bannerId);
+  }
+
+  logActionEvent(type: string): void {
+    const bannerId = this.couponDetails?.bannerId;
+    if (bannerId !== undefined) this.report(this.apiClient.openVoucher(bannerId, type));
+  }
+
+  logDisplayBannerEvent(): void {
+    const bannerId = this.couponDetails?.bannerId;
+    if (bannerId !== undefined) this.report(this.apiClient.displayVoucher(bannerId));
+  }
+
+  getSelectedCouponDetails(): Promise<BannerDetailsDto> {
+    return this.couponService.getSelectedCouponDetails();
+  }
+
+  async load(): Promise<BannerDetailsDto> {
+    this.isLoading = true;
+    try {
+      this.couponDetails = await this.getSelectedCouponDetails();
+      this.logDisplayBannerEvent();
+      return this.couponDetails;
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  private report(call: Promise<void>): void {
+    call.catch((error: unknown) => void this.reporter.recordError(error));
+  }
+}

@@ -5,6 +5,7 @@ import type { QuizDto } from '../../../data/api/response/quiz/QuizDto';
 import type { QuizQuestionDto } from '../../../data/api/response/quiz/QuizQuestionDto';
 import { Key } from '../../../di/registry';
 import type { AppStream, ValueSubject } from '../../../domain/utils/stream';
+import { Strings } from '../../../domain/utils/strings';
 import type { AppNavigator } from '../../common/navigators/navigation';
 
 /** One quiz asked question by question, one answer each. */
@@ -21,8 +22,13 @@ export interface QuizDetailsBloc {
 
 export const QuizDetailsBloc = new Key<QuizDetailsBloc>('QuizDetailsBloc');
 
+/** A quiz that cannot be asked (no id, no questions); its message is the general error text shown to the user. */
 export class EmptyQuizError extends Error {
   override readonly name = 'EmptyQuizError';
+
+  constructor() {
+    super(Strings.get('general_error'));
+  }
 }
 
 /** The question on screen; undefined when the record holds none there. */
@@ -64,12 +70,12 @@ export class QuizDetailsBlocImpl implements QuizDetailsBloc {
 
   fetch(quiz: QuizDto): void {
     const quizId = quiz.quizId;
-    const load = quizId === undefined ? Promise.reject(new Error('The quiz has no id')) : this.apiClient.getQuiz(quizId);
+    const load = quizId === undefined ? Promise.reject(new EmptyQuizError()) : this.apiClient.getQuiz(quizId);
     load
       .then((details) => {
         const questions = details.questions ?? [];
         // Every question must be there to be asked; a quiz without any cannot be shown.
-        if (questions.length === 0 || questions.includes(null)) throw new EmptyQuizError('The quiz has no questions to ask');
+        if (questions.length === 0 || questions.includes(null)) throw new EmptyQuizError();
         details.currentQuestion = 0;
         details.answerToPass = quiz.answersToPass ?? 0;
         this.quizSubject.add(details);

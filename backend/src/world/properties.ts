@@ -27,11 +27,13 @@ const LIFESTYLE = property(6, 'Tryb życia', 'Domowy', 'Wychodzący', 'Mieszany 
 const DIET = property(7, 'Dieta', 'Sucha karma', 'Mokra karma', 'Mieszana', 'BARF (surowe mięso)');
 const CHILDREN = property(8, 'Stosunek do dzieci', 'Lubi dzieci', 'Toleruje dzieci', 'Unika dzieci');
 const HOUSING = property(9, 'Warunki', 'Klatka', 'Wybieg', 'Terrarium', 'Akwarium');
+// A list long enough for the value dialog's search field.
+const COLOUR = property(10, 'Umaszczenie', 'Czarne', 'Białe', 'Rude', 'Szare', 'Pręgowane', 'Łaciate', 'Trójkolorowe');
 
-export const ALL_PROPERTIES: readonly Property[] = [COAT, NEUTERED, SIZE, ACTIVITY, TEMPER, LIFESTYLE, DIET, CHILDREN, HOUSING];
+export const ALL_PROPERTIES: readonly Property[] = [COAT, NEUTERED, SIZE, ACTIVITY, TEMPER, LIFESTYLE, DIET, CHILDREN, HOUSING, COLOUR];
 
-const DOG_PROPERTIES = [SIZE, COAT, ACTIVITY, TEMPER, CHILDREN, NEUTERED, DIET];
-const CAT_PROPERTIES = [COAT, LIFESTYLE, TEMPER, CHILDREN, NEUTERED, DIET];
+const DOG_PROPERTIES = [SIZE, COAT, ACTIVITY, TEMPER, CHILDREN, NEUTERED, DIET, COLOUR];
+const CAT_PROPERTIES = [COAT, LIFESTYLE, TEMPER, CHILDREN, NEUTERED, DIET, COLOUR];
 const SMALL_PROPERTIES = [COAT, TEMPER, HOUSING, DIET];
 const OTHER_PROPERTIES = [HOUSING, DIET];
 
@@ -57,4 +59,4 @@ export function valueId(property: Property, name: string): number {
   return value.propertyValueId;
 }
 
-export const PROPERTY = { COAT, NEUTERED, SIZE, ACTIVITY, TEMPER, LIFESTYLE, DIET, CHILDREN, HOUSING } as const;
+export const PROPERTY = { COAT, NEUTERED, SIZE, ACTIVITY, TEMPER, LIFESTYLE, DIET, CHILDREN, HOUSING, COLOUR } as const;

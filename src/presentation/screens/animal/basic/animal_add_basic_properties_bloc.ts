@@ -8,7 +8,7 @@ import { AnimalSelectBirthDateArguments, DateArguments } from '../../../../domai
 import type { DatesUtils } from '../../../../domain/utils/dates_utils';
 import { Strings } from '../../../../domain/utils/strings';
 import { ValueSubject, type AppStream } from '../../../../domain/utils/stream';
-import type { AppNavigator } from '../../../common/navigators/navigation';
+import type { WizardNavigator } from '../common/wizard_navigator';
 import { CustomToast } from '../../../common/widget/custom_toast';
 import { CancelAddAnimalBlocImpl, type CancelAddAnimalBloc } from '../cancel/cancel_add_animal_bloc';
 import { BirthDateArguments, SelectDateArguments, SelectDateType } from '../dates/date_dialog_arguments';
@@ -18,16 +18,16 @@ export interface AnimalAddBasicPropertiesBloc extends CancelAddAnimalBloc {
   readonly racesIsAvailable: AppStream<boolean>;
   /** Whether Next is enabled; false until its rule holds. */
   readonly activeNext: AppStream<boolean>;
-  clickLastRabiesVaccinationDateButton(navigator: AppNavigator): Promise<void>;
+  clickLastRabiesVaccinationDateButton(navigator: WizardNavigator): Promise<void>;
   getAvatarFile(): PickedPhoto | undefined;
   /** Saves the pet and its photo and goes on; a second call while one runs does nothing. */
-  clickFinish(navigator: AppNavigator): Promise<void>;
+  clickFinish(navigator: WizardNavigator): Promise<void>;
   readonly vaccinationIsAvailable: AppStream<boolean>;
-  clickRacesButton(navigator: AppNavigator): Promise<void>;
+  clickRacesButton(navigator: WizardNavigator): Promise<void>;
   fetchRaces(): Promise<void>;
-  clickBirthDateButton(navigator: AppNavigator): Promise<void>;
+  clickBirthDateButton(navigator: WizardNavigator): Promise<void>;
   loadSelectedAnimalData(): void;
-  clickLastInfectiousDiseasesDateButton(navigator: AppNavigator): Promise<void>;
+  clickLastInfectiousDiseasesDateButton(navigator: WizardNavigator): Promise<void>;
   readonly chosenRaceName: AppStream<string>;
   clearPropertiesSelection(): void;
   readonly birthDate: AppStream<string>;
@@ -158,12 +158,12 @@ export class AnimalAddBasicPropertiesBlocImpl extends CancelAddAnimalBlocImpl im
     }
   }
 
-  async clickBirthDateButton(navigator: AppNavigator): Promise<void> {
+  async clickBirthDateButton(navigator: WizardNavigator): Promise<void> {
     const result = await navigator.push('/add_animal/root/basic_features/select_birth', new BirthDateArguments(this.birthDateArguments, this.getAvatarFile()));
     if (result instanceof AnimalSelectBirthDateArguments) this.updateBirthDate(result);
   }
 
-  async clickLastRabiesVaccinationDateButton(navigator: AppNavigator): Promise<void> {
+  async clickLastRabiesVaccinationDateButton(navigator: WizardNavigator): Promise<void> {
     const result = await navigator.push(
       '/add_animal/root/basic_features/select_date',
       new SelectDateArguments(SelectDateType.LAST_RABIES_VACCINATION, this.rabiesDateArguments, this.getAvatarFile()),
@@ -171,7 +171,7 @@ export class AnimalAddBasicPropertiesBlocImpl extends CancelAddAnimalBlocImpl im
     if (result instanceof DateArguments) this.updateRabiesDate(result);
   }
 
-  async clickLastInfectiousDiseasesDateButton(navigator: AppNavigator): Promise<void> {
+  async clickLastInfectiousDiseasesDateButton(navigator: WizardNavigator): Promise<void> {
     const result = await navigator.push(
       '/add_animal/root/basic_features/select_date',
       new SelectDateArguments(SelectDateType.LAST_INFECTIOUS_DISEASES_VACCINATION, this.infectiousDateArguments, this.getAvatarFile()),
@@ -179,7 +179,7 @@ export class AnimalAddBasicPropertiesBlocImpl extends CancelAddAnimalBlocImpl im
     if (result instanceof DateArguments) this.updateInfectiousDate(result);
   }
 
-  async clickRacesButton(navigator: AppNavigator): Promise<void> {
+  async clickRacesButton(navigator: WizardNavigator): Promise<void> {
     try {
       this.racesArguments ??= await this.addAnimalService.getAllRaces();
     } catch {
@@ -191,7 +191,7 @@ export class AnimalAddBasicPropertiesBlocImpl extends CancelAddAnimalBlocImpl im
     if (result !== undefined) this.updateRace(result);
   }
 
-  async clickFinish(navigator: AppNavigator): Promise<void> {
+  async clickFinish(navigator: WizardNavigator): Promise<void> {
     // Set before the first wait, so a second tap in the same moment sends nothing.
     if (this.saving) return;
     this.saving = true;

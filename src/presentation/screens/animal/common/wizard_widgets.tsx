@@ -38,10 +38,8 @@ export function ForwardButton({ active, onPress, label = 'Dalej' }: { active: bo
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !active }}
-      onPress={() => {
-        if (active) onPress();
-      }}
+      disabled={!active}
+      onPress={onPress}
       style={[styles.fab, { bottom: 16 + bottom, backgroundColor: active ? AppColors.accent : OPAQUE_HINT }]}
     >
       <WizardIcon name="forward" color={AppColors.primary} />
@@ -76,7 +74,7 @@ export function PetPhotoHeader({ photo, height = 226 }: { photo: PickedPhoto | u
 export function CheckRow({ text, checked, onPress, style }: { text: string; checked: boolean; onPress: () => void; style?: StyleProp<ViewStyle> }) {
   const Icon = checked ? CheckBoxIcon : CheckBoxOutlineIcon;
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={text} accessibilityState={{ checked }} onPress={onPress} style={[styles.checkRow, style]}>
+    <Pressable accessibilityRole="checkbox" accessibilityLabel={text} aria-checked={checked} onPress={onPress} style={[styles.checkRow, style]}>
       <View style={styles.checkIcon}>
         <Icon width={24} height={24} color={checked ? AppColors.accent : OPAQUE_HINT} />
       </View>

@@ -72,7 +72,7 @@ export default function AddBirthDateWidget({ arg }: ScreenProps<BirthDateArgumen
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={Strings.get('full_birthday')}
-            accessibilityState={{ checked: fullDate }}
+            aria-checked={fullDate}
             onPress={toggleFullDate}
             style={styles.box}
           >
@@ -83,7 +83,7 @@ export default function AddBirthDateWidget({ arg }: ScreenProps<BirthDateArgumen
             <DateField label={Strings.get('month')} text={shown.month === undefined ? '' : String(shown.month)} enabled={fullDate} onPress={openDatePicker} />
             <View style={styles.gap} />
             <DateField label={Strings.get('day')} text={shown.day === undefined ? '' : String(shown.day)} enabled={fullDate} onPress={openDatePicker} />
-            <Pressable accessibilityRole="button" accessibilityLabel="Kalendarz" accessibilityState={{ disabled: !fullDate }} onPress={openDatePicker} style={styles.calendar}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Kalendarz" disabled={!fullDate} onPress={openDatePicker} style={styles.calendar}>
               <WizardIcon name="calendar" color={fullDate ? AppColors.icon : OPAQUE_HINT} />
             </Pressable>
           </View>

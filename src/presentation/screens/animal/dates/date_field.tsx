@@ -22,7 +22,7 @@ export function DateField({ label, text, enabled = true, onPress }: { label: str
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text }}
-        accessibilityState={{ disabled: !enabled }}
+       
         disabled={!enabled}
         onPress={onPress}
         style={[styles.field, !enabled && styles.disabled]}

@@ -84,7 +84,7 @@ export function AnimalDetailsBottomSheet({ animal, close }: { animal: AnimalResp
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={editLabel}
-        accessibilityState={{ disabled: !loaded }}
+       
         disabled={!loaded}
         onPress={edit}
         style={[styles.edit, !loaded && styles.editWaiting]}

@@ -3,7 +3,7 @@ import type { ErrorHandler } from '../../../../domain/error_handler';
 import type { PickedPhoto } from '../../../../domain/services/picked_photo';
 import { Strings } from '../../../../domain/utils/strings';
 import { storeDownloadedPhoto } from '../../../../platform/image/downloaded_photo';
-import type { AppNavigator } from '../../../common/navigators/navigation';
+import type { WizardNavigator } from '../common/wizard_navigator';
 import { CancelAddAnimalBlocImpl, type CancelAddAnimalBloc } from '../cancel/cancel_add_animal_bloc';
 
 export type PhotoFetch = (url: string) => Promise<Pick<Response, 'ok' | 'headers' | 'blob'>>;
@@ -12,7 +12,7 @@ export type PhotoFetch = (url: string) => Promise<Pick<Response, 'ok' | 'headers
 export interface AnimalAddPhotoBloc extends CancelAddAnimalBloc {
   getName(): string;
   addPhoto(photo: PickedPhoto | undefined): void;
-  clickNext(navigator: AppNavigator): void;
+  clickNext(navigator: WizardNavigator): void;
   /** The edited pet's main photo, downloaded; undefined for a new pet or when there is none to take. */
   getSelectedAnimalPhotoFile(): Promise<PickedPhoto | undefined>;
   /** The id of the pet being edited, for the cancel question. */
@@ -40,7 +40,7 @@ export class AnimalAddPhotoBlocImpl extends CancelAddAnimalBlocImpl implements A
     this.addAnimalService.addFile(photo);
   }
 
-  clickNext(navigator: AppNavigator): void {
+  clickNext(navigator: WizardNavigator): void {
     void navigator.push('/add_animal/root/basic_features');
   }
 

@@ -7,7 +7,7 @@ import type { ErrorHandler } from '../../../../domain/error_handler';
 import type { AddAnimalService } from '../../../../domain/services/add_animal_service';
 import type { PickedPhoto } from '../../../../domain/services/picked_photo';
 import { ValueSubject, type AppStream } from '../../../../domain/utils/stream';
-import type { AppNavigator } from '../../../common/navigators/navigation';
+import type { WizardNavigator } from '../common/wizard_navigator';
 import { CancelAddAnimalBlocImpl, type CancelAddAnimalBloc } from '../cancel/cancel_add_animal_bloc';
 
 /** The wizard's fourth step: one value per property of the saved pet. */
@@ -15,9 +15,9 @@ export interface AnimalAddAdditionalPropertiesBloc extends CancelAddAnimalBloc {
   isChecked(entry: AnimalSelectPropertyArguments | undefined): boolean;
   getSelectedPropertyValue(entry: AnimalSelectPropertyArguments): string;
   fetchAdditionalProperties(): void;
-  selectProperty(navigator: AppNavigator, entry: AnimalSelectPropertyArguments): Promise<void>;
+  selectProperty(navigator: WizardNavigator, entry: AnimalSelectPropertyArguments): Promise<void>;
   /** Sends the chosen values and opens the summary; a second call while one runs does nothing. */
-  clickFinish(navigator: AppNavigator): Promise<void>;
+  clickFinish(navigator: WizardNavigator): Promise<void>;
   readonly properties: AppStream<readonly AnimalSelectPropertyArguments[]>;
   getAvatarFile(): PickedPhoto | undefined;
   /** The id of the pet being edited, for the cancel question. */
@@ -104,13 +104,13 @@ export class AnimalAddAdditionalPropertiesBlocImpl extends CancelAddAnimalBlocIm
     return chosen?.propertyValueName ?? chosen?.propertyValue ?? '';
   }
 
-  async selectProperty(navigator: AppNavigator, entry: AnimalSelectPropertyArguments): Promise<void> {
+  async selectProperty(navigator: WizardNavigator, entry: AnimalSelectPropertyArguments): Promise<void> {
     // The dialog opens on the entry's current choice, so what it shows is what Finish sends.
     const result = await navigator.push<AnimalSelectPropertyArguments>('/add_animal/root/basic/select_property', entry);
     if (result !== undefined) this.updateProperties(result);
   }
 
-  async clickFinish(navigator: AppNavigator): Promise<void> {
+  async clickFinish(navigator: WizardNavigator): Promise<void> {
     if (this.saving) return;
     this.saving = true;
     try {

@@ -5,7 +5,7 @@ import type { ErrorHandler } from '../../../../domain/error_handler';
 import type { AddAnimalService } from '../../../../domain/services/add_animal_service';
 import { Strings } from '../../../../domain/utils/strings';
 import { ValueSubject, type AppStream } from '../../../../domain/utils/stream';
-import type { AppNavigator } from '../../../common/navigators/navigation';
+import type { WizardNavigator } from '../common/wizard_navigator';
 import { CancelAddAnimalBlocImpl, type CancelAddAnimalBloc } from '../cancel/cancel_add_animal_bloc';
 
 export enum PetCategory {
@@ -17,10 +17,10 @@ export enum PetCategory {
 /** The wizard's first step: the pet's name and whether it is a dog, a cat or another species. */
 export interface AnimalSpeciesBloc extends CancelAddAnimalBloc {
   /** Validates the name and goes to the photo step. */
-  clickNext(navigator: AppNavigator): void;
+  clickNext(navigator: WizardNavigator): void;
   /** The properties chosen for the edited pet are to be unticked. */
   clearPropertiesSelection(): void;
-  clickMoreSpeciesButton(navigator: AppNavigator): Promise<void>;
+  clickMoreSpeciesButton(navigator: WizardNavigator): Promise<void>;
   clickCatButton(updateData?: boolean): void;
   clickDogButton(updateData?: boolean): void;
   saveName(name: string): void;
@@ -82,7 +82,7 @@ export class AnimalSpeciesBlocImpl extends CancelAddAnimalBlocImpl implements An
     return this.restoringSubject;
   }
 
-  clickNext(navigator: AppNavigator): void {
+  clickNext(navigator: WizardNavigator): void {
     try {
       if (this.name === '') {
         this.errorHandler.handleError(Strings.get('please_enter_pet_name'));
@@ -103,7 +103,7 @@ export class AnimalSpeciesBlocImpl extends CancelAddAnimalBlocImpl implements An
     return this.editedAnimal !== undefined && this.currentCategory !== this.initialCategory;
   }
 
-  async clickMoreSpeciesButton(navigator: AppNavigator): Promise<void> {
+  async clickMoreSpeciesButton(navigator: WizardNavigator): Promise<void> {
     this.handlePetCategoryChange(PetCategory.OTHER);
     this.speciesTree ??= await this.addAnimalService.getAllSpecies();
     const result = await navigator.push<AnimalSelectSpeciesArguments>('/add_animal/root/species/details', this.speciesTree);

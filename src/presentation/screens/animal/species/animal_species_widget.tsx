@@ -69,15 +69,15 @@ export default function AnimalSpeciesWidget({ arg: startName }: ScreenProps<stri
         <Text style={wizardStyles.subtitle}>{Strings.get('let_us_tailor_the_app')}</Text>
         <Text style={wizardStyles.label}>{label}</Text>
         <TextInput {...field} accessibilityLabel={label} value={text} onChangeText={onChange} onSubmitEditing={() => bloc.saveName(text)} returnKeyType="done" />
-        <View style={styles.kinds}>
+        <View style={styles.kinds} accessibilityRole="radiogroup">
           <KindButton label="Pies" selected={dog} disabled={restoring} onPress={() => bloc.clickDogButton()} Picture={DogPicture} />
           <View style={styles.gap} />
           <KindButton label="Kot" selected={cat} disabled={restoring} onPress={() => bloc.clickCatButton()} Picture={CatPicture} />
         </View>
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={other ?? Strings.get('more_species')}
-          accessibilityState={{ selected: other !== undefined, disabled: restoring }}
+          aria-checked={other !== undefined}
           disabled={restoring}
           onPress={() => void bloc.clickMoreSpeciesButton(navigator)}
           style={[styles.more, other !== undefined && styles.selected]}
@@ -105,9 +105,9 @@ interface KindButtonProps {
 function KindButton({ label, selected, disabled, onPress, Picture }: KindButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress}
       style={[styles.kind, selected && styles.selected]}

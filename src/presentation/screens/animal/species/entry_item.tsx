@@ -37,7 +37,7 @@ export function EntryItem({ entry, onTap, query, selectedNode, boldSpeciesTiles 
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={title}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={() => onTap(entry, leaf)}
         style={styles.line}
       >
@@ -56,7 +56,7 @@ export function EntryItem({ entry, onTap, query, selectedNode, boldSpeciesTiles 
   const bold = boldSpeciesTiles && leaf;
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ expanded }} onPress={() => setExpanded(!expanded)} style={styles.tile}>
+      <Pressable accessibilityRole="button" accessibilityLabel={title} aria-expanded={expanded} onPress={() => setExpanded(!expanded)} style={styles.tile}>
         <SpeciesPicture value={entry.value} leaf={false} />
         <Text numberOfLines={1} style={[styles.title, bold ? styles.boldTitle : styles.groupTitle]}>
           {title}

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { useSystemBack } from '../../../screens/login/system_back';
 import { AppColors } from '../../theme/app_theme';
 import { draggedValue, dragEndVelocity, flingDurationMs, toggleVelocity } from './sheet_motion';
 
@@ -12,12 +11,12 @@ const VEIL_OPACITY = 0.53;
 const TAP_SLOP = 2;
 
 /** The sheet's open fraction (0 closed, 1 open) and the moves on it. */
-class SheetController {
+export class SheetController {
   readonly value = new Animated.Value(START_VALUE);
   private current = START_VALUE;
   private animating = false;
 
-  constructor(private readonly height: number) {
+  constructor(readonly height: number) {
     this.value.addListener(({ value }) => {
       this.current = value;
     });
@@ -59,26 +58,30 @@ class SheetController {
   }
 }
 
+/** The controller of one sheet page, made once per mount; it starts opening when the page shows. */
+export function useDraggableSheet(height: number): SheetController {
+  const [sheet] = useState(() => new SheetController(height));
+  return sheet;
+}
+
 export interface DraggableSheetPageProps {
-  /** The open sheet's height; a drag by this much closes or opens it fully. */
-  readonly height: number;
-  /** While true the back button moves the sheet instead of leaving the page. */
-  readonly holdBack?: boolean;
+  /** From `useDraggableSheet`; the page's back handling calls its `toggle`. */
+  readonly sheet: SheetController;
   readonly children: ReactNode;
 }
 
 /**
  * A page that is a sheet rising from the bottom over a dimmed veil. The handle
  * is dragged or flung; a tap on it, on the veil or the back button closes a
- * fully open sheet and opens it otherwise. Closing does not leave the page.
+ * fully open sheet and opens it otherwise (the page gives its back button the
+ * same `toggle`). Closing does not leave the page.
  */
-export function DraggableSheetPage({ height, holdBack = true, children }: DraggableSheetPageProps) {
-  const [sheet] = useState(() => new SheetController(height));
+export function DraggableSheetPage({ sheet, children }: DraggableSheetPageProps) {
+  const height = sheet.height;
   useEffect(() => {
     sheet.open();
     return () => sheet.stop();
   }, [sheet]);
-  useSystemBack(holdBack ? sheet.toggle : undefined);
 
   const [pan] = useState(() => {
     let lastDy = 0;

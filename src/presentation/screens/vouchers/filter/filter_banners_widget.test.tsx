@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { partialFake } from '../../../../../test/fakes/partial_fake';
 import { recorder } from '../../../../../test/fakes/recorder';
-import { closeScreen, flush, openScreen } from '../../../../../test/screens/screen_harness';
+import { closeScreen, flush, navigationRef, openScreen, routeNames } from '../../../../../test/screens/screen_harness';
 import { muteConsole } from '../../../../../test/setup/console_capture';
 import type { ApiClient } from '../../../../data/api/api_client';
 import { registry } from '../../../../di/registry';
@@ -63,5 +64,22 @@ describe('FilterBannersWidget', () => {
     await flush();
     expect(sorts).toEqual(['LATEST']);
     expect(pops).toHaveLength(1);
+  });
+
+  it('answers the back button by closing the open sheet and opening the closed one, staying on the page', async () => {
+    await openFilter();
+    const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('draggable-sheet').props.style).height as number;
+    expect(sheetHeight()).toBe(357);
+    act(() => {
+      navigationRef.goBack();
+      jest.advanceTimersByTime(1000);
+    });
+    expect(sheetHeight()).toBe(0);
+    expect(routeNames()).toEqual(['#home', '/main/banners/filter']);
+    act(() => {
+      navigationRef.goBack();
+      jest.advanceTimersByTime(1000);
+    });
+    expect(sheetHeight()).toBe(357);
   });
 });

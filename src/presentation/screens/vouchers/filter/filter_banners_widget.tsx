@@ -9,7 +9,8 @@ import { useAppStream } from '../../../common/hooks/use_app_stream';
 import { useBloc } from '../../../common/hooks/use_bloc';
 import type { ScreenProps } from '../../../common/route/route_table';
 import { AppColors, AppStyles, AppTextStyles } from '../../../common/theme/app_theme';
-import { DraggableSheetPage } from '../../../common/widget/draggable_sheet/draggable_sheet_page';
+import { DraggableSheetPage, useDraggableSheet } from '../../../common/widget/draggable_sheet/draggable_sheet_page';
+import { useSystemBack } from '../../login/system_back';
 import { FilterBannersBloc } from './filter_banners_bloc';
 
 export const FILTER_SHEET_HEIGHT = 357;
@@ -19,8 +20,11 @@ export default function FilterBannersWidget(_props: ScreenProps<undefined>) {
   const bloc = useBloc(FilterBannersBloc);
   const sorts = useAppStream(bloc.sortedCache);
   const distances = useAppStream(bloc.distanceCache);
+  const sheet = useDraggableSheet(FILTER_SHEET_HEIGHT);
+  // Back only moves the sheet: the page is left through "filter" alone.
+  useSystemBack(sheet.toggle);
   return (
-    <DraggableSheetPage height={FILTER_SHEET_HEIGHT}>
+    <DraggableSheetPage sheet={sheet}>
       <SafeAreaView edges={['bottom']} style={styles.body}>
         <Text style={styles.title} accessibilityRole="header">
           {Strings.get('filters')}

@@ -1,5 +1,11 @@
-/** Keeps every console line of a test file so tests can scan what was printed. */
+/**
+ * Keeps every console line of a test file so tests can scan what was printed.
+ * The app's own log lines (log, info, debug) are kept without printing, so a
+ * clean run shows only results; warnings and errors still print, because each
+ * one is a fault to fix (an update outside act(), a failed render).
+ */
 const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+const PRINTED: readonly (typeof METHODS)[number][] = ['warn', 'error'];
 
 const lines: string[] = [];
 let muted = false;
@@ -19,7 +25,7 @@ export function captureConsole(): void {
     const original = console[method].bind(console);
     console[method] = (...args: unknown[]) => {
       lines.push(args.map(text).join(' '));
-      if (!muted) original(...args);
+      if (!muted && PRINTED.includes(method)) original(...args);
     };
   }
 }
@@ -29,7 +35,7 @@ export function consoleLines(): readonly string[] {
   return lines;
 }
 
-/** Keeps recording but stops printing, for files whose failures print long diagnostics on purpose. */
+/** Keeps recording but stops printing warnings and errors too, for files that provoke them on purpose. */
 export function muteConsole(mute = true): void {
   muted = mute;
 }

@@ -209,17 +209,27 @@ describe('token refresh', () => {
   });
 
   it('renews once for 50 requests that expire together, and all of them succeed', async () => {
-    await signIn();
-    const renewed = tokenAnswer();
-    answerRefresh({ ...renewed, delayMs: 300 });
-    const rejected = Array.from({ length: 50 }, () => ({ status: 401 }));
-    const accepted = Array.from({ length: 50 }, (_, id) => ({ status: 200, json: { id } }));
-    answer('GET', '/mobile-users/me', ...rejected, ...accepted);
+    // The back end's own sessions decide every answer, so the result does not depend on how
+    // many requests left before the first 401 came back and locked the rest out.
+    const settings = fixture.backend.settings;
+    const login = await client.login(new Credentials(settings.userEmail, settings.userPassword));
+    const expired = secret('expired-access');
+    secrets.add(login.accessToken ?? '').add(login.refreshToken ?? '');
+    await signIn(expired, login.refreshToken);
+    answerRefresh({ delayMs: 300 });
 
     const answers = await Promise.all(Array.from({ length: 50 }, () => client.getMe()));
     expect(answers).toHaveLength(50);
     expect(fixture.requests('POST', '/tokens/refresh')).toHaveLength(1);
-    expect(authorizationOf('GET', '/mobile-users/me').slice(50)).toEqual(Array.from({ length: 50 }, () => `Bearer ${renewed.access}`));
+    const renewed = await store.getAccessToken();
+    secrets.add(renewed ?? '');
+    const reads = fixture.requests('GET', '/mobile-users/me');
+    const withOld = reads.filter((entry) => entry.headers.authorization === `Bearer ${expired}`);
+    const withNew = reads.filter((entry) => entry.headers.authorization === `Bearer ${renewed}`);
+    expect(withOld.length).toBeGreaterThan(0);
+    expect(withOld.every((entry) => entry.status === 401)).toBe(true);
+    expect(withNew.map((entry) => entry.status)).toEqual(Array.from({ length: 50 }, () => 200));
+    expect(withOld.length + withNew.length).toBe(reads.length);
     await expect(preferences.getInt(TOKEN_REFRESH_COUNTER)).resolves.toBe(1);
   });
 

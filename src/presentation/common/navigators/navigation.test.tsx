@@ -46,15 +46,25 @@ async function settle() {
   await act(async () => {});
 }
 
+/** Runs a navigation operation inside act(), since it updates the mounted navigator at once. */
+function navigate<T>(operation: () => T): T {
+  let result: { value: T } | undefined;
+  act(() => {
+    result = { value: operation() };
+  });
+  if (result === undefined) throw new Error('The operation did not run');
+  return result.value;
+}
+
 
 describe('AppNavigator', () => {
   it('runs operations made before its navigator mounts, in order', async () => {
     const handle = new AppNavigator('queued');
-    void handle.push('/named', 'one');
-    void handle.push('/named', 'two');
+    void navigate(() => handle.push('/named', 'one'));
+    void navigate(() => handle.push('/named', 'two'));
     await mount(handle);
     expect(screen.getByText('page two')).toBeTruthy();
-    handle.pop();
+    navigate(() => handle.pop());
     await settle();
     expect(screen.getByText('page one')).toBeTruthy();
   });
@@ -62,42 +72,42 @@ describe('AppNavigator', () => {
   it('answers each push with the value the page pops with, or undefined when it goes without one', async () => {
     const handle = new AppNavigator('results');
     await mount(handle);
-    const withValue = handle.push<string>('/named', 'dialog');
+    const withValue = navigate(() => handle.push<string>('/named', 'dialog'));
     await settle();
-    handle.pop('picked');
+    navigate(() => handle.pop('picked'));
     await expect(withValue).resolves.toBe('picked');
 
-    const without = handle.push('/named', 'dialog');
+    const without = navigate(() => handle.push('/named', 'dialog'));
     await settle();
-    handle.pop();
+    navigate(() => handle.pop());
     await expect(without).resolves.toBeUndefined();
 
-    const removed = handle.push('/named', 'x');
+    const removed = navigate(() => handle.push('/named', 'x'));
     await settle();
-    void handle.pushAndRemoveAll('/named', 'alone');
+    void navigate(() => handle.pushAndRemoveAll('/named', 'alone'));
     await expect(removed).resolves.toBeUndefined();
   });
 
   it('replaces, pops and pushes, and removes every page below', async () => {
     const handle = new AppNavigator('ops');
     await mount(handle);
-    const replaced = handle.push('/named', 'a');
+    const replaced = navigate(() => handle.push('/named', 'a'));
     await settle();
-    void handle.pushReplacement('/named', 'b', 'gone');
+    void navigate(() => handle.pushReplacement('/named', 'b', 'gone'));
     await expect(replaced).resolves.toBe('gone');
     await settle();
     expect(screen.getByText('page b')).toBeTruthy();
 
-    void handle.popAndPush('/named', 'c');
+    void navigate(() => handle.popAndPush('/named', 'c'));
     await settle();
     expect(screen.getByText('page c')).toBeTruthy();
     expect(screen.queryByText('page b', { includeHiddenElements: true })).toBeNull();
 
-    void handle.pushAndRemoveAll('/named', 'd');
+    void navigate(() => handle.pushAndRemoveAll('/named', 'd'));
     await settle();
     expect(handle.canPop()).toBe(false);
     expect(screen.queryByText('first page', { includeHiddenElements: true })).toBeNull();
-    handle.pop();
+    navigate(() => handle.pop());
     await settle();
     expect(screen.getByText('page d')).toBeTruthy();
   });
@@ -108,7 +118,7 @@ describe('AppNavigator', () => {
   ])('shows the table fallback for %s', async (_case, name, text) => {
     const handle = new AppNavigator('fallback');
     await mount(handle);
-    void handle.push(name);
+    void navigate(() => handle.push(name));
     await settle();
     if (text === undefined) expect(screen.getByTestId('blank-page')).toBeTruthy();
     else expect(screen.getByText(text)).toBeTruthy();
@@ -117,7 +127,7 @@ describe('AppNavigator', () => {
   it('hands app objects to the page as they are', async () => {
     const handle = new AppNavigator('object');
     await mount(handle);
-    void handle.push('/object', marker);
+    void navigate(() => handle.push('/object', marker));
     await settle();
     expect(screen.getByText('the same object')).toBeTruthy();
   });
@@ -127,13 +137,13 @@ describe('AppNavigator', () => {
     await mount(handle);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      void handle.push('/named', 42);
+      void navigate(() => handle.push('/named', 42));
       await settle();
       expect(screen.getByRole('button', { name: 'Spróbuj ponownie' })).toBeTruthy();
     } finally {
       error.mockRestore();
     }
-    handle.pop();
+    navigate(() => handle.pop());
     await settle();
     expect(screen.getByText('first page')).toBeTruthy();
   });

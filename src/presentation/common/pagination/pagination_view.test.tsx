@@ -75,10 +75,15 @@ describe('PaginationView', () => {
     expect(screen.queryByText('0:a')).toBeNull();
   });
 
-  it('shows preloaded items at once, without the first loader', () => {
-    renderView({ pageFetch: pages(['c']), preloadedItems: ['x'] });
+  it('shows preloaded items at once, without the first loader, and goes on after them', async () => {
+    const fetch = pages(['c']);
+    renderView({ pageFetch: fetch, preloadedItems: ['x'] });
     expect(screen.queryByText('first load…')).toBeNull();
     expect(screen.getByText('0:x')).toBeTruthy();
+    // The first fetched page (offsets count fetched items only) follows the preloaded ones on its own.
+    await settle();
+    expect(fetch.mock.calls.map(([offset]) => offset)).toEqual([0]);
+    expect(screen.getByText('1:c')).toBeTruthy();
   });
 
   it('refresh loads the first page again', async () => {

@@ -6,6 +6,7 @@ import { MainNavigator } from '../../common/navigators/main_navigator_keys';
 import { AppNavigator } from '../../common/navigators/navigation';
 import { TableStack } from '../../common/navigators/table_stack';
 import { rootRoutes } from '../../common/route/root_routes';
+import type { RouteRow as MockRouteRow } from '../../common/route/route_table';
 import { TabItem, TabWithArgument } from './tab_item';
 
 const effects: string[] = [];
@@ -15,6 +16,27 @@ jest.mock('./tab_selection_effects', () => ({
     listenForUserLocation: () => effects.push('location'),
   }),
 }));
+
+// The frame is under test, not the tabs' screens: every tab row shows a plain page named after its route.
+jest.mock('../../common/route/tab_routes', () => {
+  const actual = jest.requireActual<Record<string, unknown>>('../../common/route/tab_routes');
+  const { RouteTable } = jest.requireActual<typeof import('../../common/route/route_table')>('../../common/route/route_table');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text: PlainText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const plain = (source: MockRouteRow): MockRouteRow => ({ ...source, render: () => createElement(PlainText, null, `page ${source.name}`) });
+  return Object.fromEntries(
+    Object.entries(actual).map(([name, value]) => {
+      if (!(value instanceof RouteTable)) return [name, value];
+      const otherwise = plain(value.otherwise);
+      const rows = value.rows.map((source) => (source === value.otherwise ? otherwise : plain(source)));
+      return [name, new RouteTable(value.label, rows, otherwise, value.missingPage)];
+    }),
+  );
+});
+
+function HomePage() {
+  return <Text>home</Text>;
+}
 
 type Route = NavigationState['routes'][number];
 
@@ -37,10 +59,12 @@ async function openMain(arg?: unknown) {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   render(
     <NavigationContainer ref={ref}>
-      <TableStack handle={handle} table={rootRoutes} home={() => <Text>home</Text>} />
+      <TableStack handle={handle} table={rootRoutes} home={HomePage} />
     </NavigationContainer>,
   );
-  void handle.push('/main', arg);
+  act(() => {
+    void handle.push('/main', arg);
+  });
   await act(async () => {});
   return handle;
 }

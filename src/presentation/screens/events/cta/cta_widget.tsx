@@ -76,7 +76,7 @@ function AccountBarcode({ bloc, account }: { readonly bloc: CtaBloc; readonly ac
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: '#00000073' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#00000073' },
   card: { alignSelf: 'stretch', backgroundColor: AppColors.white, borderRadius: 12, padding: 20, alignItems: 'stretch' },
   title: { ...AppTextStyles.titleLarge, fontSize: 22, fontWeight: '900', textAlign: 'center' },
   shop: { ...AppTextStyles.titleLarge, fontSize: 18, marginTop: 16 },

@@ -6,7 +6,6 @@ import { MainNavigator } from '../../common/navigators/main_navigator_keys';
 import { AppNavigator } from '../../common/navigators/navigation';
 import { TableStack } from '../../common/navigators/table_stack';
 import { rootRoutes } from '../../common/route/root_routes';
-import type { RouteRow as MockRouteRow } from '../../common/route/route_table';
 import { TabItem, TabWithArgument } from './tab_item';
 
 const effects: string[] = [];
@@ -21,17 +20,8 @@ jest.mock('./tab_selection_effects', () => ({
 jest.mock('../../common/route/tab_routes', () => {
   const actual = jest.requireActual<Record<string, unknown>>('../../common/route/tab_routes');
   const { RouteTable } = jest.requireActual<typeof import('../../common/route/route_table')>('../../common/route/route_table');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text: PlainText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const plain = (source: MockRouteRow): MockRouteRow => ({ ...source, render: () => createElement(PlainText, null, `page ${source.name}`) });
-  return Object.fromEntries(
-    Object.entries(actual).map(([name, value]) => {
-      if (!(value instanceof RouteTable)) return [name, value];
-      const otherwise = plain(value.otherwise);
-      const rows = value.rows.map((source) => (source === value.otherwise ? otherwise : plain(source)));
-      return [name, new RouteTable(value.label, rows, otherwise, value.missingPage)];
-    }),
-  );
+  const { withPlainPages } = jest.requireActual<typeof import('../../../../test/screens/plain_pages')>('../../../../test/screens/plain_pages');
+  return Object.fromEntries(Object.entries(actual).map(([name, value]) => [name, value instanceof RouteTable ? withPlainPages(value) : value]));
 });
 
 function HomePage() {

@@ -13,6 +13,7 @@ import { AppNavigator } from '../../common/navigators/navigation';
 import { TableStack } from '../../common/navigators/table_stack';
 import { rootRoutes } from '../../common/route/root_routes';
 import { dashboardTabRoutes } from '../../common/route/tab_routes';
+import { withPlainPages } from '../../../../test/screens/plain_pages';
 import { UiKitHost } from '../../common/ui_kit_host';
 import { EditProfileBloc, EditProfileBlocImpl } from './edit/edit_profile_bloc';
 import { ProfileBloc, ProfileBlocImpl } from './profile_bloc';
@@ -48,8 +49,11 @@ function topOf(state: NavigationState | undefined): string[] {
 const rootRoutesShown = () => topOf(ref.getRootState());
 const dashboardRoutes = () => topOf(ref.getRootState()?.routes[0]?.state as NavigationState | undefined);
 
+// The profile pages are under test; the dashboard and the pages it leads to stay plain.
+const dashboardTable = withPlainPages(dashboardTabRoutes, ['/profile', '/edit/profile']);
+
 function DashboardTab() {
-  return <TableStack handle={dashboard} table={dashboardTabRoutes} />;
+  return <TableStack handle={dashboard} table={dashboardTable} />;
 }
 
 async function openProfile() {

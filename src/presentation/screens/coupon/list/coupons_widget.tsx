@@ -78,7 +78,7 @@ export default function CouponsWidget({ arg }: ScreenProps<CouponType>) {
       />
       <Bar label={Strings.get('search_pet')} icon={<SearchIcon />} accent onPress={() => void bloc.selectSpecies()} />
       <Text style={styles.subheader} accessibilityRole="header">
-        {Strings.get('ready_for_adoption')}
+        {Strings.get(couponType === CouponType.ADOPTION ? 'ready_for_adoption' : 'breeders_coupons')}
       </Text>
     </View>
   );

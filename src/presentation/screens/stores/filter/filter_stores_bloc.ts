@@ -26,7 +26,7 @@ export interface FilterStoresBloc {
   /** Counts the shops within the chosen radius and keeps the matching search. */
   clickFilterButton(): Promise<void>;
   /** Leaves the page with the search that was counted last. */
-  clickShowResult(navigator: AppNavigator): void;
+  clickShowResult(navigator: Pick<AppNavigator, 'pop'>): void;
   readonly distanceCache: AppStream<readonly DistanceItem[]>;
   readonly filterCache: AppStream<FilterForStoreList | undefined>;
 }
@@ -101,7 +101,7 @@ export class FilterStoresBlocImpl implements FilterStoresBloc {
     }
   }
 
-  clickShowResult(navigator: AppNavigator): void {
+  clickShowResult(navigator: Pick<AppNavigator, 'pop'>): void {
     navigator.pop(this.request);
   }
 }

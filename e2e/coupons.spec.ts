@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+test.use({ geolocation: { latitude: 52.2297, longitude: 21.0122 }, permissions: ['geolocation'] });
+
+/** A device that has seen the slides and today's welcome show, signed in as the sample user, on the adoption list. */
+async function openAdoptionList(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (location.protocol !== 'http:') return;
+    const now = new Date();
+    localStorage.setItem('splashWasShown', 'true');
+    localStorage.setItem('last_animation_show_date', new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, 23));
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await page.getByLabel('Adres e-mail').fill('jan.kowalski@example.pl');
+  await page.getByLabel('Hasło', { exact: true }).fill('pies-i-kot');
+  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await page.getByLabel('Gotowe do adopcji').getByRole('button', { name: 'Szukaj' }).click();
+  await expect(page.getByRole('button', { name: 'Wyszukaj pupila' })).toBeVisible();
+}
+
+const listPages = async (backend: { log(): Promise<{ method: string; path: string; rawQuery: string }[]> }, path: string) =>
+  (await backend.log()).filter((entry) => entry.method === 'GET' && entry.path === path).map((entry) => entry.rawQuery);
+
+test('the adoption grid grows page by page, a card opens its details with the display report, and back lands on the dashboard', async ({
+  page,
+  backend,
+  browserLog,
+}) => {
+  await openAdoptionList(page);
+  await expect(page.getByRole('heading', { name: 'Gotowe do adopcji' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Dopasuj pupila do siebie' })).toBeVisible();
+  await expect.poll(() => listPages(backend, '/products/banners/adoption')).toEqual(['page=0&size=5']);
+
+  const cards = page.getByTestId(/^pagination-cell-/);
+  await expect(cards).toHaveCount(5);
+  await cards.last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await expect.poll(() => listPages(backend, '/products/banners/adoption')).toEqual(['page=0&size=5', 'page=1&size=5']);
+  await expect(cards).not.toHaveCount(5);
+
+  const first = cards.first().getByRole('button').first();
+  const header = (await first.getAttribute('aria-label')) ?? '';
+  await first.scrollIntoViewIfNeeded();
+  await backend.clearLog();
+  await first.click();
+  await expect(page.getByRole('heading', { name: header })).toBeVisible();
+  await expect(page.getByTestId('shop-map')).toBeVisible();
+  await expect.poll(async () => (await backend.log()).filter((entry) => entry.method === 'PUT' && /^\/products\/banners\/\d+\/display$/.test(entry.path)).length).toBe(1);
+
+  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await expect(page.getByRole('button', { name: 'Wyszukaj pupila' })).toBeVisible();
+  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await expect(page.getByRole('tab', { name: 'Start' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Wyszukaj pupila' })).toHaveCount(0);
+  expect(browserLog.pageErrors).toEqual([]);
+});
+
+test('a search by species and a property value reloads the grid filtered by that value', async ({ page, backend, browserLog }) => {
+  await openAdoptionList(page);
+  await page.getByRole('button', { name: 'Wyszukaj pupila' }).click();
+
+  await page.getByRole('button', { name: 'Psy' }).click();
+  await page.getByRole('checkbox', { name: 'Wszystkie' }).click();
+  await page.getByRole('button', { name: 'Zatwierdź' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Wybierz cechy' })).toBeVisible();
+  await page.getByRole('button', { name: 'Wielkość' }).click();
+  await page.getByRole('checkbox', { name: 'Mała (do 10 kg)' }).click();
+  await page.getByRole('button', { name: 'Zatwierdź' }).click();
+  await expect(page.getByRole('button', { name: 'Mała (do 10 kg)' })).toHaveAttribute('aria-selected', 'true');
+
+  await backend.clearLog();
+  await page.getByRole('button', { name: 'Dalej' }).click();
+  await expect(page.getByRole('button', { name: 'Wyszukaj pupila' })).toBeVisible();
+  await expect.poll(() => listPages(backend, '/products/banners/adoption/2/SPECIES')).toEqual(['page=0&size=5&propertyValue=107']);
+  // The sample world holds two small dogs for adoption.
+  await expect(page.getByTestId(/^pagination-cell-/)).toHaveCount(2);
+  expect(await listPages(backend, '/products/banners/adoption')).toEqual([]);
+  expect(browserLog.pageErrors).toEqual([]);
+});

@@ -1,0 +1,77 @@
+import { partialFake } from '../../../../../test/fakes/partial_fake';
+import type { ApiClient } from '../../../../data/api/api_client';
+import type { StoreFilterRequestDto } from '../../../../data/api/request/store/StoreFilterRequestDto';
+import { StoreItemListDto } from '../../../../data/api/response/stores/StoreItemListDto';
+import type { FilterForStoreList } from '../../../../data/model/filter_for_store_list';
+import type { LocationService } from '../../../../domain/services/location_service';
+import type { StoresService } from '../../../../domain/services/stores_service';
+import { LatLng } from '../../../../domain/utils/lat_lng';
+import { BroadcastSubject, ValueSubject } from '../../../../domain/utils/stream';
+import { FilterStoresBlocImpl } from './filter_stores_bloc';
+import { dragEndVelocity, draggedValue, toggleVelocity } from './sheet_motion';
+
+describe('the shop filter sheet motion', () => {
+  it.each([
+    ['a downward fling at 100 px/s closes at the slowest speed', 0.8, 100, -2],
+    ['a downward fling at 1500 px/s closes faster', 0.8, 1500, -3],
+    ['an upward fling at 400 px/s opens at the slowest speed', 0.3, -400, 2],
+    ['an upward fling at 2000 px/s opens faster', 0.3, -2000, 4],
+    ['a slow release more than half open opens again', 0.6, 0, 2],
+    ['a slow release below half closes', 0.4, 0, -2],
+    ['a release of the fully open sheet does nothing', 1, 900, undefined],
+  ])('%s', (_case, value, speed, expected) => {
+    expect(dragEndVelocity(value, false, speed)).toBe(expected);
+  });
+
+  it('ignores a release while the sheet is still moving, and a drag down by half the height halves it', () => {
+    expect(dragEndVelocity(0.5, true, 1000)).toBeUndefined();
+    expect(draggedValue(1, 250)).toBe(0.5);
+    expect(draggedValue(0.1, 250)).toBe(0);
+  });
+
+  it('toggles: closes when fully open, opens otherwise', () => {
+    expect(toggleVelocity(1)).toBe(-2);
+    expect(toggleVelocity(0)).toBe(2);
+    expect(toggleVelocity(0.7)).toBe(2);
+  });
+});
+
+describe('FilterStoresBlocImpl', () => {
+  function setUp() {
+    const positions = new BroadcastSubject<LatLng>();
+    const searches: StoreFilterRequestDto[] = [];
+    const bloc = new FilterStoresBlocImpl(
+      partialFake<StoresService>({ storeFilterSubject: ValueSubject.seeded<FilterForStoreList | undefined>(undefined) }),
+      partialFake<LocationService>({ getCurrentLatLng: () => positions }),
+      partialFake<ApiClient>({
+        storeSearch: async (request) => {
+          searches.push(request);
+          return [new StoreItemListDto({ storeId: 1 }), new StoreItemListDto({ storeId: 2 })];
+        },
+      }),
+    );
+    return { bloc, positions, searches };
+  }
+
+  it('counts the shops within the chosen radius around the last position, and a new radius asks to filter again', async () => {
+    const { bloc, positions, searches } = setUp();
+    positions.add(new LatLng(52.2, 21.0));
+    const items = bloc.distanceCache.latest?.kind === 'value' ? bloc.distanceCache.latest.value : [];
+    expect(items.filter((item) => item.selected).map((item) => item.label)).toEqual(['+5km']);
+
+    const radius = items.find((item) => item.label === '+25km');
+    if (radius === undefined) throw new Error('No +25km choice');
+    bloc.clickDistanceButton(radius);
+    expect(items.filter((item) => item.selected).map((item) => item.label)).toEqual(['+25km']);
+    await bloc.clickFilterButton();
+    expect(bloc.foundStoresCount.latest).toEqual({ kind: 'value', value: 2 });
+    expect(searches.map((request) => request.toJson())).toEqual([{ distanceInMeters: 25000, storeTypeIds: null, userLocation: { latitude: 52.2, longitude: 21.0 } }]);
+
+    const popped: unknown[] = [];
+    bloc.clickShowResult({ pop: (result?: unknown) => void popped.push(result) });
+    expect(popped).toEqual([searches[0]]);
+
+    bloc.clickDistanceButton(radius);
+    expect(bloc.foundStoresCount.latest).toEqual({ kind: 'value', value: undefined });
+  });
+});

@@ -43,6 +43,7 @@ export class CtaBlocImpl implements CtaBloc {
     return this.userService.accountStream;
   }
 
+  // The till reads the account id itself, as the back end expects; whoever sees the code learns the id.
   getEan13Data(id: number | undefined): string {
     const text = String(id ?? null);
     const input = ean13InputDigits(text);

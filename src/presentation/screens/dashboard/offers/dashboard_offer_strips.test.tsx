@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { partialFake } from '../../../../../test/fakes/partial_fake';
+import { recorder } from '../../../../../test/fakes/recorder';
+import type { ApiHelper } from '../../../../data/api/api';
+import { BannerResponseDto } from '../../../../data/api/response/dashboard/BannerResponseDto';
+import { CouponDto } from '../../../../data/api/response/dashboard/CouponDto';
+import { CouponType } from '../../../../data/model/coupon_type';
+import { registry } from '../../../../di/registry';
+import { FavouritesBannersServiceImpl } from '../../../../domain/services/favourites_banners_service_impl';
+import { MainNavigator } from '../../../common/navigators/main_navigator_keys';
+import { CouponCardBloc, CouponCardBlocImpl } from '../../coupon/coupon_card_bloc';
+import { EventCardBloc, EventCardBlocImpl } from '../../events/event_card_bloc';
+import { TabWithArgument } from '../../main/tab_item';
+import { VoucherCardBloc, VoucherCardBlocImpl } from '../../vouchers/voucher_card_bloc';
+import { DashboardBannersWidget, DashboardEventsListWidget, DashboardVoucherListWidget } from './dashboard_offer_strips';
+
+function setUp() {
+  const chosen: { coupon: CouponDto | undefined } = { coupon: undefined };
+  const couponService = {
+    get selectedCoupon() {
+      return chosen.coupon;
+    },
+    set selectedCoupon(coupon: CouponDto | undefined) {
+      chosen.coupon = coupon;
+    },
+  };
+  const helper = partialFake<ApiHelper>({});
+  const likes = new FavouritesBannersServiceImpl();
+  const pets = { animalsById: new Map() };
+  registry.reset();
+  registry.registerFactory(CouponCardBloc, () => new CouponCardBlocImpl(helper, couponService, likes, recorder()));
+  registry.registerFactory(VoucherCardBloc, () => new VoucherCardBlocImpl(helper, pets, likes));
+  registry.registerFactory(EventCardBloc, () => new EventCardBlocImpl(helper, pets, likes));
+  const push = jest.spyOn(MainNavigator.mainNavigatorKey, 'push').mockResolvedValue(undefined);
+  const tabs = jest.spyOn(MainNavigator.bottomNavigatorBarlKey, 'onSelectTab').mockImplementation(() => undefined);
+  return { chosen, push, tabs };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  registry.reset();
+});
+
+describe('the dashboard offer strips', () => {
+  it.each([
+    ['newest vouchers', <DashboardVoucherListWidget key="v" banners={[]} couponType={CouponType.NEWEST} />],
+    ['events', <DashboardEventsListWidget key="e" events={[]} />],
+    ['announcements', <DashboardBannersWidget key="b" coupons={[]} couponType={CouponType.ADOPTION} />],
+  ])('take no space without %s', (_case, strip) => {
+    setUp();
+    expect(render(strip).toJSON()).toBeNull();
+  });
+
+  it.each<[CouponType, string]>([
+    [CouponType.ADOPTION, 'Gotowe do adopcji'],
+    [CouponType.BREEDER, 'Ogłoszenia hodowców'],
+  ])('give a %s coupon its strip\'s type and its search the same list', (type, title) => {
+    const { chosen, push } = setUp();
+    render(<DashboardBannersWidget coupons={[new CouponDto({ bannerId: 4, header: 'Luna szuka domu' })]} couponType={type} />);
+    expect(screen.getByText(title)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Luna szuka domu' }));
+    expect(chosen.coupon?.couponType).toBe(type);
+    fireEvent.press(screen.getByRole('button', { name: 'Szukaj' }));
+    expect(push.mock.calls.map(([name]) => name)).toEqual(['/coupon/details', '/coupon/list']);
+    expect(push.mock.calls[1]?.[1]).toEqual(new TabWithArgument(expect.anything(), type));
+  });
+
+  it('open the vouchers tab from a voucher strip\'s search and the details from a card', () => {
+    const { push, tabs } = setUp();
+    const banner = new BannerResponseDto({ bannerId: 1, header: '-20% na karmę', storeName: '' });
+    render(<DashboardVoucherListWidget banners={[banner]} couponType={CouponType.USER} />);
+    expect(screen.getByText('Moje kupony')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Szukaj' }));
+    fireEvent.press(screen.getByRole('button', { name: '-20% na karmę' }));
+    expect(tabs.mock.calls).toEqual([[1]]);
+    expect(push.mock.calls).toEqual([['/main/banner_details', banner]]);
+    // An empty shop name still shows its row.
+    expect(screen.getByTestId('offer-shop')).toHaveTextContent('-');
+  });
+});

@@ -41,6 +41,8 @@ export function AnimalDetailsBottomSheet({ animal, close }: { animal: AnimalResp
 
   const edit = () => {
     bloc.saveSelectedAnimal();
+    // Sheets lie above every page, so the sheet makes way for the wizard.
+    close();
     void MainNavigator.mainNavigatorKey.push('/add_animal');
   };
   const showMore = () => {

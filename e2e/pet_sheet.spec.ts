@@ -1,0 +1,82 @@
+import { raceIdByName } from '../backend/src/world/species';
+import { expect, test } from './fixtures';
+import { returningDevice, signInSampleUser } from './pet_wizard_helpers';
+
+test("the pet's sheet shows its details and deletes the pet only after \"Tak\"", async ({ page, backend, browserLog }) => {
+  await returningDevice(page);
+  await signInSampleUser(page);
+  await page.getByRole('button', { name: 'Burek', exact: true }).click();
+
+  // Vaccination cells first, the rabies label in upper case; then the ticked properties.
+  await expect(page.getByText('SZCZEPIENIE NA WŚCIEKLIZNĘ')).toBeVisible();
+  await expect(page.getByText('Średnia (10–25 kg)')).toBeVisible();
+  const details = (await backend.log()).filter((entry) => entry.method === 'GET' && /^\/animals\/\d+$/.test(entry.path));
+  expect(details).toHaveLength(1);
+  const animalId = Number(details[0]?.path.split('/').pop());
+
+  await page.getByRole('button', { name: 'Usuń zwierzaka' }).click();
+  await expect(page.getByText('Ta czynność jest nieodwracalna!')).toBeVisible();
+  await page.getByRole('button', { name: 'Nie', exact: true }).click();
+  await expect(page.getByText('Ta czynność jest nieodwracalna!')).toHaveCount(0);
+  expect((await backend.log()).filter((entry) => entry.path.startsWith('/animals/deactivate'))).toEqual([]);
+
+  await page.getByRole('button', { name: 'Usuń zwierzaka' }).click();
+  await page.getByRole('button', { name: 'Tak', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Zaktualizuj dane pupila' })).toHaveCount(0);
+  const deactivations = (await backend.log()).filter((entry) => entry.path.startsWith('/animals/deactivate'));
+  expect(deactivations.map((entry) => `${entry.method} ${entry.path} ${entry.status}`)).toEqual([`PUT /animals/deactivate/${animalId} 200`]);
+  // The dashboard reloads without the pet.
+  await expect(page.getByRole('button', { name: 'Burek', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Mruczek', exact: true })).toBeVisible();
+  expect(browserLog.pageErrors).toEqual([]);
+});
+
+test("the sheet's edit opens the wizard on the pet, and its finish shows the update text", async ({ page, backend }) => {
+  await returningDevice(page);
+  await signInSampleUser(page);
+  await page.getByRole('button', { name: 'Mruczek', exact: true }).click();
+  await page.getByRole('button', { name: 'Zaktualizuj dane pupila' }).click();
+
+  await expect(page.getByLabel('Podaj imię Twojego pupila lub nazwę akwarium')).toHaveValue('Mruczek');
+  await expect(page.getByRole('radio', { name: 'Kot' })).toBeChecked();
+  await page.getByRole('button', { name: 'Dalej' }).click();
+  // The pet's own photo is downloaded and offered, so Next works without a pick.
+  await expect(page.getByRole('button', { name: 'Dalej' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Dalej' }).click();
+  // A year alone is shown as such, and the stored race counts as chosen.
+  await expect(page.getByRole('button', { name: /^Data urodzenia: Rok: \d{4}$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Wybierz rasę:: Europejski krótkowłosy' })).toBeVisible();
+  await page.getByRole('button', { name: 'Dalej' }).click();
+
+  // Seven colours: the value dialog offers its search.
+  await page.getByRole('button', { name: 'Umaszczenie' }).click();
+  await page.getByLabel('Wyszukaj').fill('PRĘG');
+  await expect(page.getByRole('checkbox')).toHaveCount(1);
+  await page.getByRole('checkbox', { name: 'Pręgowane' }).click();
+  await page.getByRole('button', { name: 'Zatwierdź' }).click();
+  await page.getByRole('button', { name: 'Dalej' }).click();
+  await expect(page.getByText('profil Twojego pupila został pomyślnie zaktualizowany')).toBeVisible();
+
+  const writes = (await backend.log()).filter((entry) => entry.method !== 'GET' && entry.path.startsWith('/animals'));
+  expect(writes.map((entry) => entry.path.replace(/\d+/, 'ID'))).toEqual(['/animals/update', '/animals/ID/photos', '/animals/ID/properties/set']);
+  const update = JSON.parse(writes[0]?.bodyText ?? '{}');
+  expect(update).toMatchObject({ name: 'Mruczek', speciesDetails: { categoryId: 1, subcategoryId: 1, speciesId: 1, raceId: raceIdByName(1, 'Europejski krótkowłosy') } });
+  const sent = JSON.parse(writes[2]?.bodyText ?? '{}').properties as { propertyId: number }[];
+  expect(sent.map((item) => item.propertyId)).toEqual([1, 6, 5, 7, 10]);
+});
+
+test('the species selection dialog of the education tab returns a race', async ({ page, backend }) => {
+  await returningDevice(page);
+  await signInSampleUser(page);
+  await page.getByRole('tab', { name: 'Edukacja' }).click();
+  await page.getByRole('radio', { name: 'Inne zwierzęta' }).click();
+
+  await page.getByRole('button', { name: 'Koty' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Informacje ogólne' })).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Sfinks' }).click();
+  await backend.clearLog();
+  await page.getByRole('button', { name: 'Zatwierdź' }).click();
+
+  const sphynx = raceIdByName(1, 'Sfinks');
+  await expect.poll(async () => (await backend.log()).some((entry) => entry.path.startsWith(`/wiki/articles/${sphynx}/RACE`))).toBe(true);
+});

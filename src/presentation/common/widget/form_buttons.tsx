@@ -18,7 +18,7 @@ export function FormButton({ label, enabled, onPress, inertLooksEnabled = false 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       onPress={enabled ? onPress : undefined}
       style={[AppStyles.button, styles.button, !enabled && !inertLooksEnabled && AppStyles.buttonDisabled]}
     >

@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { closeScreen, openScreen } from '../../../../test/screens/screen_harness';
+import { AnimalResponseDto } from '../../../data/api/response/dashboard/AnimalResponseDto';
+import { PostDto } from '../../../data/api/response/posts/PostDto';
+import { Tarvolo } from '../../../data/model/tarvolo';
+import { registry } from '../../../di/registry';
+import type { PostsService } from '../../../domain/services/posts_service';
+import { ShareUtils } from '../../../domain/utils/share_utils';
+import { ValueSubject } from '../../../domain/utils/stream';
+import { MainNavigator } from '../../common/navigators/main_navigator_keys';
+import { furlogTabRoutes } from '../../common/route/tab_routes';
+import { PostsListBloc, PostsListBlocImpl } from './posts_list_bloc';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const burek = new AnimalResponseDto({ animalId: 1, name: 'Burek' });
+const mruczek = new AnimalResponseDto({ animalId: 2, name: 'Mruczek' });
+
+/** The feed service as the screen sees it: the model it publishes and the filter that republishes it. */
+function feedOf(posts: PostDto[]) {
+  const data = new ValueSubject<Tarvolo>();
+  const feed = new Tarvolo({ animals: [new AnimalResponseDto({ name: 'Wszystkie' }), burek, mruczek], posts });
+  const service: Pick<PostsService, 'data' | 'refresh' | 'updateAnimal'> = {
+    data,
+    refresh: () => data.add(feed),
+    updateAnimal: (pet) => {
+      feed.selectedAnimalId = pet.animalId;
+      data.add(feed);
+    },
+  };
+  return service;
+}
+
+async function open(posts: PostDto[]) {
+  const service = feedOf(posts);
+  await openScreen(furlogTabRoutes, '/', undefined, () => {
+    registry.registerFactory(PostsListBloc, () => new PostsListBlocImpl({ animalsById: new Map([[1, burek], [2, mruczek]]) }, service, { handleError: () => undefined }, MainNavigator.mainNavigatorKey));
+    registry.registerSingleton(ShareUtils, () => ({ share: () => undefined }));
+  });
+}
+
+afterEach(closeScreen);
+
+describe('the posts feed', () => {
+  it('shows "-" for a post without title, date or description, and the placeholder photo', async () => {
+    await open([new PostDto({ postId: 5, animalId: 1 })]);
+    expect(screen.getByRole('button', { name: '-' })).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(3);
+    expect(screen.getByTestId('placeholder-placeholder_pet')).toBeTruthy();
+  });
+
+  it('keeps the filter bar over "Brak postów" for a pet without posts, and shows all again with "Wszystkie"', async () => {
+    await open([new PostDto({ postId: 5, animalId: 1, title: 'Spacer', eventDate: '2030-12-01', description: 'Nad Wisłą' })]);
+    expect(screen.getByRole('radio', { name: 'Wszystkie', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Mruczek' }));
+    expect(screen.getByText('Brak postów')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Mruczek', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Wszystkie' }));
+    expect(screen.getByRole('button', { name: 'Spacer' })).toBeTruthy();
+    expect(screen.queryByText('Brak postów')).toBeNull();
+  });
+});

@@ -59,10 +59,17 @@ async function openMain(arg?: unknown) {
   return handle;
 }
 
+// The tab view keeps the previous tab attached for a short timer after a switch;
+// fake timers let each test run it inside act() before the frame is unmounted.
 beforeEach(() => {
   effects.length = 0;
+  jest.useFakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the main frame', () => {
   it('shows the five bar items in order, the dashboard first, and mounts every tab', async () => {

@@ -5,7 +5,7 @@ import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-w
 
 import { AppColors } from '../../../common/theme/app_theme';
 import { openLink } from '../../../common/utils/open_link';
-import type { CustomScrolledWebviewWidgetProps } from './custom_scrolled_webview_widget';
+import type * as Contract from './custom_scrolled_webview_widget';
 import { INITIAL_WEB_VIEW_HEIGHT, parseHeight, scrollsInside, webViewHeight } from './web_view_height';
 
 // Run by the web view itself (outside the page's policy) once the page has loaded.
@@ -18,7 +18,7 @@ function onNavigation(request: ShouldStartLoadRequest): boolean {
   return false;
 }
 
-export function CustomScrolledWebviewWidget({ html }: CustomScrolledWebviewWidgetProps) {
+export const CustomScrolledWebviewWidget: typeof Contract.CustomScrolledWebviewWidget = ({ html }: Contract.CustomScrolledWebviewWidgetProps) => {
   const { width, height: screenHeight } = useWindowDimensions();
   const [contentHeight, setContentHeight] = useState(INITIAL_WEB_VIEW_HEIGHT);
   const tall = scrollsInside(contentHeight, screenHeight);
@@ -46,7 +46,7 @@ export function CustomScrolledWebviewWidget({ html }: CustomScrolledWebviewWidge
       />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   box: { marginLeft: 12, marginRight: 16, backgroundColor: AppColors.white },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../../common/theme/app_theme';
-import type { CustomScrolledWebviewWidgetProps } from './custom_scrolled_webview_widget';
+import type * as Contract from './custom_scrolled_webview_widget';
 import { INITIAL_WEB_VIEW_HEIGHT, scrollsInside, webViewHeight } from './web_view_height';
 
 /**
@@ -17,7 +17,7 @@ function contentHeightOf(frame: HTMLIFrameElement): number | undefined {
   return body === undefined || body === null ? undefined : Math.ceil(body.getBoundingClientRect().height);
 }
 
-export function CustomScrolledWebviewWidget({ html }: CustomScrolledWebviewWidgetProps) {
+export const CustomScrolledWebviewWidget: typeof Contract.CustomScrolledWebviewWidget = ({ html }: Contract.CustomScrolledWebviewWidgetProps) => {
   const { width, height: screenHeight } = useWindowDimensions();
   const [contentHeight, setContentHeight] = useState(INITIAL_WEB_VIEW_HEIGHT);
   const frame = useRef<HTMLIFrameElement>(null);
@@ -57,7 +57,7 @@ export function CustomScrolledWebviewWidget({ html }: CustomScrolledWebviewWidge
       />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   box: { marginLeft: 12, marginRight: 16, backgroundColor: AppColors.white },

@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../backend/src/request_log';
 import { expect, test } from './fixtures';
 
+// A phone in the centre of Warsaw that lets the app read its position.
+test.use({ geolocation: { latitude: 52.2297, longitude: 21.0122 }, permissions: ['geolocation'] });
+
 // The sample user's account id is 1001: "2021" and zeros fill it to 12 digits, then the check digit.
 const ACCOUNT_BARCODE = '2021000010019';
 
@@ -41,7 +44,8 @@ test('a voucher card opens its details; redeeming shows the in-shop coupon with 
   await page.getByRole('button', { name: '-20% na karmę dla psów', exact: true }).first().click();
   await expect(page.getByRole('heading', { name: '-20% na karmę dla psów' })).toBeVisible();
   await expect(page.getByText(/^Oferta ważna do: \d{2}\.\d{2}\.\d{4}$/)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Zoo Karma Mokotów' })).toBeVisible();
+  // The shop tile shows the distance from the phone's position.
+  await expect(page.getByRole('button', { name: 'Zoo Karma Mokotów' })).toContainText(/^Zoo Karma Mokotów4 km \d+ m od Ciebie$/);
   expect(offerCalls(await backend.log())).toEqual(['GET /products/banners/1 200', 'PUT /products/banners/1/display 200']);
 
   // A double tap redeems once.

@@ -12,14 +12,14 @@ export interface FormButtonProps {
   readonly inertLooksEnabled?: boolean;
 }
 
-/** A full-width form button; an inert one ignores taps and says so to assistive technology. */
+/** A full-width form button; an inert one ignores taps and says so to assistive technology (aria-disabled). */
 export function FormButton({ label, enabled, onPress, inertLooksEnabled = false }: FormButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={!enabled}
-      onPress={enabled ? onPress : undefined}
+      disabled={!enabled}
+      onPress={onPress}
       style={[AppStyles.button, styles.button, !enabled && !inertLooksEnabled && AppStyles.buttonDisabled]}
     >
       <Text style={AppButtonTheme.textStyle}>{label}</Text>

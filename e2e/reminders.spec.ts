@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** A device that has seen the slides and today's welcome show, signed in as the sample user, on the main tabs. */
+async function signIn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (location.protocol !== 'http:') return;
+    const now = new Date();
+    localStorage.setItem('splashWasShown', 'true');
+    localStorage.setItem('last_animation_show_date', new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, 23));
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await page.getByLabel('Adres e-mail').fill('jan.kowalski@example.pl');
+  await page.getByLabel('Hasło', { exact: true }).fill('pies-i-kot');
+  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await expect(page.getByRole('tab', { name: 'Start' })).toBeVisible();
+}
+
+/** Today in the browser, as the reminder is sent and as its card shows it. */
+async function today(page: Page): Promise<{ iso: string; dotted: string }> {
+  const iso = await page.evaluate(() => {
+    const now = new Date();
+    return new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, 10);
+  });
+  return { iso, dotted: iso.replaceAll('-', '.') };
+}
+
+test('a reminder is added from the profile, shows in the list and on the dashboard, then is edited and deleted', async ({ page, backend, browserLog }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Przypomnienia' }).click();
+  await expect(page.getByRole('heading', { name: 'Przypomnienia' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Groomer, 16:15, / })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Dodaj', exact: true }).click();
+  const save = page.getByRole('button', { name: 'Zapisz' });
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await page.getByLabel('Tytuł przypomnienia').fill('Weterynarz');
+  await page.getByLabel('Treść przypomnienia').fill('Kontrola po szczepieniu');
+  await page.getByRole('radio', { name: 'Mruczek' }).click();
+  await expect(page.getByRole('radio', { name: 'Mruczek' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Wybierz godzinę' }).click();
+  await page.getByTestId('wheel-Godzina').getByRole('button', { name: '23', exact: true }).click();
+  await page.getByTestId('wheel-Minuta').getByRole('button', { name: '45', exact: true }).click();
+  await page.getByRole('button', { name: 'Gotowe' }).click();
+  await expect(page.getByText('23:45')).toBeVisible();
+
+  const { iso, dotted } = await today(page);
+  await backend.clearLog();
+  await save.click();
+  await expect(page.getByText('Dodano przypomnienie')).toBeVisible();
+  const posts = (await backend.log()).filter((entry) => entry.method === 'POST' && entry.path === '/notes');
+  expect(posts).toHaveLength(1);
+  const body = JSON.parse(posts[0]?.bodyText ?? '{}') as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(['postId', 'animalId', 'description', 'eventDate', 'eventTime', 'title', 'type']);
+  expect(body).toMatchObject({ postId: null, description: 'Kontrola po szczepieniu', eventDate: iso, eventTime: '23:45', title: 'Weterynarz', type: 'NOTES' });
+  expect(typeof body.animalId).toBe('number');
+
+  const card = page.getByRole('button', { name: `Weterynarz, 23:45, ${dotted}` });
+  await expect(card).toBeVisible();
+
+  // Back on the dashboard its reminders strip follows the same list.
+  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await expect(page.getByRole('button', { name: `Weterynarz 23:45, ${dotted}` })).toBeVisible();
+  await page.getByRole('button', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Przypomnienia' }).click();
+
+  await card.click();
+  await expect(page.getByRole('heading', { name: 'Weterynarz' })).toBeVisible();
+  await expect(page.getByText('Kontrola po szczepieniu')).toBeVisible();
+  await page.getByRole('button', { name: 'Edytuj' }).click();
+  await expect(page.getByLabel('Tytuł przypomnienia')).toHaveValue('Weterynarz');
+  await page.getByLabel('Tytuł przypomnienia').fill('Weterynarz — kontrola');
+  await backend.clearLog();
+  await page.getByRole('button', { name: 'Zapisz' }).click();
+  await expect(page.getByText('Zapisano przypomnienie')).toBeVisible();
+  // The details under the editor already show the change.
+  await expect(page.getByRole('heading', { name: 'Weterynarz — kontrola' })).toBeVisible();
+  const puts = (await backend.log()).filter((entry) => entry.method === 'PUT' && entry.path === '/notes');
+  expect(puts.map((entry) => JSON.parse(entry.bodyText))).toEqual([{ ...body, postId: expect.any(Number), title: 'Weterynarz — kontrola' }]);
+  const { postId } = JSON.parse(puts[0]?.bodyText ?? '{}') as { postId: number };
+
+  await backend.clearLog();
+  await page.getByRole('button', { name: 'Usuń' }).click();
+  await expect(page.getByText('Usunięto przypomnienie')).toBeVisible();
+  const deletes = (await backend.log()).filter((entry) => entry.method === 'DELETE');
+  expect(deletes.map((entry) => entry.path)).toEqual([`/notes/${postId}`]);
+  await expect(page.getByRole('heading', { name: 'Przypomnienia' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Weterynarz/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Groomer, / })).toBeVisible();
+  expect(browserLog.pageErrors).toEqual([]);
+});
+
+test('a failed load of the reminders shows the error view, whose retry loads them', async ({ page, backend }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Profil' }).click();
+  await backend.script({ method: 'GET', path: '/notes/user', answers: [{ status: 500, json: { message: 'awaria' } }] });
+  await page.getByRole('button', { name: 'Przypomnienia' }).click();
+  await expect(page.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toBeVisible();
+  await page.getByRole('button', { name: 'Spróbuj ponownie' }).click();
+  await expect(page.getByRole('button', { name: /^Groomer, 16:15, / })).toBeVisible();
+});

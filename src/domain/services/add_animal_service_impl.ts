@@ -6,14 +6,12 @@ import type { AnimalDetailsResponseDto } from '../../data/api/response/AnimalDet
 import { RegistrationAnimalPropertyResponseDto } from '../../data/api/response/RegistrationAnimalPropertyResponseDto';
 import type { CategoryDto } from '../../data/api/response/species/CategoryDto';
 import { AnimalSelectSpeciesArguments } from '../../data/model/animal_select_species_arguments';
-import type { CompressOptions, ImageCompressor } from '../../platform/image/image_compressor';
+import type { ImageCompressor } from '../../platform/image/image_compressor';
 import type { AddAnimalService } from './add_animal_service';
 import { AnimalSelectRaceNewArguments, RaceDialogType } from './animal_select_race_new_arguments';
-import { compressionTarget } from './compression_target';
+import { compressionTarget, PHOTO_COMPRESSION } from './compression_target';
 import type { PickedPhoto } from './picked_photo';
 import { buildRaceRows, buildSpeciesTree, isCat, isDog, speciesHasRaces } from './species_catalogue';
-
-const PHOTO_COMPRESSION: CompressOptions = { minWidth: 1920, minHeight: 1080, quality: 44, numberOfRetries: 5 };
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');

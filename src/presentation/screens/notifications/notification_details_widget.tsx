@@ -31,7 +31,8 @@ export default function NotificationDetailsWidget({ arg }: ScreenProps<Notificat
     return detach;
   }, [bloc, arg]);
 
-  const current = event?.kind === 'value' ? event.value : undefined;
+  // Until this screen's reminder is the current one, the previous details screen's may still be replayed.
+  const current = event?.kind === 'value' && (arg === undefined || event.value.postId === arg.postId) ? event.value : undefined;
   const shown = current ?? arg;
   const title = current?.tittle ?? arg?.tittle ?? '';
   const description = current?.description ?? arg?.description ?? '';

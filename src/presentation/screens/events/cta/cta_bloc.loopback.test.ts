@@ -4,16 +4,16 @@ import { LocationDto } from '../../../../data/api/response/LocationDto';
 import { StoreDto } from '../../../../data/api/response/stores/StoreDto';
 import { ValueSubject } from '../../../../domain/utils/stream';
 import { layoutEan13 } from '../../../common/barcode/ean13';
-import { mapsMarkerAddress } from '../../../common/utils/maps_launcher';
 import { CtaArgument, CTAType } from './cta_argument';
 import { CtaBlocImpl } from './cta_bloc';
 
 const server = signedInBackendForTests();
 
-function setUp(api = server.api) {
+function setUp(api = server.api, mapsApp = true) {
   const markers: string[] = [];
   const reporter = recorder();
-  const bloc = new CtaBlocImpl(api, { accountStream: new ValueSubject() }, { showMarker: async (lat, lng) => markers.push(`${lat},${lng}`) > 0 }, reporter);
+  const maps = { isAvailable: async () => mapsApp, showMarker: async (lat: number, lng: number) => void markers.push(`${lat},${lng}`) };
+  const bloc = new CtaBlocImpl(api, { accountStream: new ValueSubject() }, maps, reporter);
   return { bloc, markers, reporter };
 }
 
@@ -72,14 +72,15 @@ describe('CtaBlocImpl.navigateToMap against the back end', () => {
     expect(failing.markers).toEqual(['52.2,21']);
   });
 
-  it.each([[undefined], [new LocationDto({ latitude: 52.2 })], [new LocationDto({ longitude: 21 })]])('still reports but opens no map without a full position (%p)', async (location) => {
-    const { bloc, markers } = setUp();
+  it.each([
+    ['no position', undefined, true],
+    ['only a latitude', new LocationDto({ latitude: 52.2 }), true],
+    ['only a longitude', new LocationDto({ longitude: 21 }), true],
+    ['no maps app', new LocationDto({ latitude: 52.2, longitude: 21 }), false],
+  ])('still reports but opens no map with %s', async (_case, location, mapsApp) => {
+    const { bloc, markers } = setUp(server.api, mapsApp);
     await bloc.navigateToMap(argument(location));
     await until(() => server.calls().length > 0);
     expect(markers).toEqual([]);
-  });
-
-  it('addresses the marker over https', () => {
-    expect(mapsMarkerAddress(52.2271, 21.0032)).toBe('https://www.google.com/maps/search/?api=1&query=52.2271%2C21.0032');
   });
 });

@@ -4,8 +4,8 @@ import { Key } from '../../../../di/registry';
 import type { UserService } from '../../../../domain/services/user_service';
 import type { AppStream } from '../../../../domain/utils/stream';
 import type { Crashlytics } from '../../../../platform/firebase/crashlytics';
+import type { ExternalMaps } from '../../../../platform/maps/external_maps';
 import { digitsOf, gs1CheckDigit } from '../../../common/barcode/ean_upc_tables';
-import type { MapsLauncher } from '../../../common/utils/maps_launcher';
 import type { CtaArgument } from './cta_argument';
 
 /** Fills short ids on the left: "2", "0", "2", "1", then zeros. */
@@ -24,7 +24,7 @@ export interface CtaBloc {
    * negative id), which the barcode then reports as invalid.
    */
   getEan13Data(id: number | undefined): string;
-  /** Reports the in-shop action without waiting, then shows the shop in the maps app. */
+  /** Reports the in-shop action without waiting, then shows the shop in the maps app when there is one. */
   navigateToMap(argument: CtaArgument): Promise<void>;
   readonly account: AppStream<Account | undefined>;
 }
@@ -35,7 +35,7 @@ export class CtaBlocImpl implements CtaBloc {
   constructor(
     private readonly api: Pick<ApiClient, 'openVoucher'>,
     private readonly userService: Pick<UserService, 'accountStream'>,
-    private readonly maps: MapsLauncher,
+    private readonly maps: Pick<ExternalMaps, 'isAvailable' | 'showMarker'>,
     private readonly reporter: Pick<Crashlytics, 'recordError'>,
   ) {}
 
@@ -60,7 +60,7 @@ export class CtaBlocImpl implements CtaBloc {
     this.api.openVoucher(argument.bannerId, 'STATIONARY').catch((error: unknown) => this.reporter.recordError(error));
     const latitude = argument.store.location?.latitude;
     const longitude = argument.store.location?.longitude;
-    if (latitude === undefined || longitude === undefined) return;
-    await this.maps.showMarker(latitude, longitude, '');
+    if (latitude === undefined || longitude === undefined || !(await this.maps.isAvailable())) return;
+    await this.maps.showMarker(latitude, longitude);
   }
 }

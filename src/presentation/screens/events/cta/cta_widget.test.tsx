@@ -21,7 +21,7 @@ async function openCoupon(location: LocationDto | undefined, promotionCode: stri
   const account = new ValueSubject<Account | undefined>();
   const store = new StoreDto({ storeId: 9, name: 'Kocia Kawiarnia', streetName: 'Hoża', postalCode: '00-528', city: 'Warszawa', location });
   await openScreen(rootRoutes, '/main/cta', new CtaArgument(store, CTAType.STATIONARY, promotionCode, undefined, 23), () => {
-    registry.registerFactory(CtaBloc, () => new CtaBlocImpl({ openVoucher: async () => undefined }, { accountStream: account }, { showMarker: async () => true }, recorder()));
+    registry.registerFactory(CtaBloc, () => new CtaBlocImpl({ openVoucher: async () => undefined }, { accountStream: account }, { isAvailable: async () => true, showMarker: async () => undefined }, recorder()));
   });
   return account;
 }

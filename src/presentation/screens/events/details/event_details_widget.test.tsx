@@ -76,7 +76,7 @@ async function openDetails(record: Partial<BannerDetailsDto> | Error) {
     );
     registry.registerFactory(
       CtaBloc,
-      () => new CtaBlocImpl(api, { accountStream: ValueSubject.seeded<Account | undefined>(new Account({ id: 7 })) }, { showMarker: async () => true }, recorder()),
+      () => new CtaBlocImpl(api, { accountStream: ValueSubject.seeded<Account | undefined>(new Account({ id: 7 })) }, { isAvailable: async () => true, showMarker: async () => undefined }, recorder()),
     );
     registry.registerSingleton(DatesUtils, () => new DatesUtilsImpl());
     registry.registerSingleton(ShareUtils, () => partialFake<ShareUtils>({ share: (description) => void shared.push(description ?? '') }));

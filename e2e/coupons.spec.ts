@@ -32,14 +32,18 @@ test('the adoption grid grows page by page, a card opens its details with the di
   await openAdoptionList(page);
   await expect(page.getByRole('heading', { name: 'Gotowe do adopcji' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Dopasuj pupila do siebie' })).toBeVisible();
-  await expect.poll(() => listPages(backend, '/products/banners/adoption')).toEqual(['page=0&size=5']);
-
   const cards = page.getByTestId(/^pagination-cell-/);
-  await expect(cards).toHaveCount(5);
-  await cards.last().scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 2000);
-  await expect.poll(() => listPages(backend, '/products/banners/adoption')).toEqual(['page=0&size=5', 'page=1&size=5']);
-  await expect(cards).not.toHaveCount(5);
+  await expect(cards.first()).toBeVisible();
+  expect((await listPages(backend, '/products/banners/adoption'))[0]).toBe('page=0&size=5');
+
+  // Scrolling down asks for the next pages, five at a time, until an empty one ends the list (5 + 3 + 0).
+  await expect(async () => {
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 1500);
+    expect(await listPages(backend, '/products/banners/adoption')).toEqual(['page=0&size=5', 'page=1&size=5', 'page=2&size=5']);
+  }).toPass();
+  await expect(cards).toHaveCount(8);
+  await cards.first().scrollIntoViewIfNeeded();
 
   const first = cards.first().getByRole('button').first();
   const header = (await first.getAttribute('aria-label')) ?? '';
@@ -75,9 +79,11 @@ test('a search by species and a property value reloads the grid filtered by that
   await backend.clearLog();
   await page.getByRole('button', { name: 'Dalej' }).click();
   await expect(page.getByRole('button', { name: 'Wyszukaj pupila' })).toBeVisible();
-  await expect.poll(() => listPages(backend, '/products/banners/adoption/2/SPECIES')).toEqual(['page=0&size=5&propertyValue=107']);
-  // The sample world holds two small dogs for adoption.
+  // The sample world holds two small dogs for adoption: one short page, then the empty one that ends the list.
   await expect(page.getByTestId(/^pagination-cell-/)).toHaveCount(2);
+  await expect
+    .poll(() => listPages(backend, '/products/banners/adoption/2/SPECIES'))
+    .toEqual(['page=0&size=5&propertyValue=107', 'page=1&size=5&propertyValue=107']);
   expect(await listPages(backend, '/products/banners/adoption')).toEqual([]);
   expect(browserLog.pageErrors).toEqual([]);
 });

@@ -55,14 +55,15 @@ export class CouponDetailsBlocImpl implements CouponDetailsBloc {
     return bannerId === undefined ? ValueSubject.seeded(false) : this.favourites.getLikeValueFromBanner(bannerId);
   }
 
-  logActionEvent(type: string): void {
+  /** Callers do not wait; the promise settles once the report is sent or its failure recorded. */
+  logActionEvent(type: string): Promise<void> {
     const bannerId = this.couponDetails?.bannerId;
-    if (bannerId !== undefined) this.report(this.apiClient.openVoucher(bannerId, type));
+    return bannerId === undefined ? Promise.resolve() : this.report(this.apiClient.openVoucher(bannerId, type));
   }
 
-  logDisplayBannerEvent(): void {
+  logDisplayBannerEvent(): Promise<void> {
     const bannerId = this.couponDetails?.bannerId;
-    if (bannerId !== undefined) this.report(this.apiClient.displayVoucher(bannerId));
+    return bannerId === undefined ? Promise.resolve() : this.report(this.apiClient.displayVoucher(bannerId));
   }
 
   getSelectedCouponDetails(): Promise<BannerDetailsDto> {
@@ -73,14 +74,14 @@ export class CouponDetailsBlocImpl implements CouponDetailsBloc {
     this.isLoading = true;
     try {
       this.couponDetails = await this.getSelectedCouponDetails();
-      this.logDisplayBannerEvent();
+      void this.logDisplayBannerEvent();
       return this.couponDetails;
     } finally {
       this.isLoading = false;
     }
   }
 
-  private report(call: Promise<void>): void {
-    call.catch((error: unknown) => void this.reporter.recordError(error));
+  private report(call: Promise<void>): Promise<void> {
+    return call.catch((error: unknown) => void this.reporter.recordError(error));
   }
 }

@@ -46,7 +46,8 @@ function CentreProbe({ onView }: { readonly onView: (view: MapView) => void }) {
   return null;
 }
 
-export function ShopMap({ center, zoom, markers, style }: ShopMapProps) {
+/** The browser's map: OpenStreetMap tiles over https under Leaflet, loaded with the first map shown. */
+export default function LeafletShopMap({ center, zoom, markers, style }: ShopMapProps) {
   const [view, setView] = useState<MapView | undefined>(undefined);
   // The camera's first position only, as on the phone.
   const [start] = useState(() => ({ center: [center.latitude, center.longitude] as [number, number], zoom }));

@@ -7,7 +7,7 @@ import { MODULE_WIDTH } from './bar_code_layout';
 import type { BarCodePainter } from './bar_code_painter';
 
 /** The view is always this high; the bars take their height from it. */
-export const BAR_CODE_HEIGHT = 100;
+const BAR_CODE_HEIGHT = 100;
 
 /** SVG places text by its baseline; this puts the top of the digits at the given y. */
 const ASCENT = 0.8;

@@ -23,7 +23,7 @@ const START_B = 104;
 const CODE128_ERROR = invalidContent('Code128', 'https://en.wikipedia.org/wiki/Code_128');
 
 /** Code set B: space (value 0) to tilde (value 94); anything else has no value. */
-export function code128Value(character: string): number | undefined {
+function code128Value(character: string): number | undefined {
   const code = character.charCodeAt(0);
   return character.length === 1 && code >= 32 && code <= 126 ? code - 32 : undefined;
 }

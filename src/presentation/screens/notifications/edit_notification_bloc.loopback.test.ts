@@ -100,6 +100,16 @@ describe('the reminder editor', () => {
     expect(valueOf(await current.waitFor(1))).toMatchObject({ postId: stored.postId, eventTime: '16:15', tittle: 'Groomer' });
   });
 
+  it.each([
+    ['a time without a colon', '2031-03-05', '1030'],
+    ['no time', '2031-03-05', undefined],
+    ['a date that does not exist', '2031-02-30', '10:30'],
+  ])('edits a reminder with %s with no date chosen and Save inert', async (_case, eventDate, eventTime) => {
+    const { bloc, lastSave } = await setUp();
+    bloc.fetch(new NotificationResponseDto({ postId: 3, animalId: 1, tittle: 'Weterynarz', description: 'Szczepienie', eventDate, eventTime }));
+    expect([bloc.dateTime, bloc.dateTimeStream.latest, lastSave()]).toEqual([undefined, { kind: 'value', value: undefined }, { kind: 'value', value: false }]);
+  });
+
   it('keeps everything after a refused save, with Save inert until the next edit', async () => {
     const { bloc, toasts, pops, lastSave, context } = await setUp();
     server.backend.script({ method: 'POST', path: '/notes', answers: [{ status: 500, json: { message: 'awaria' } }] });

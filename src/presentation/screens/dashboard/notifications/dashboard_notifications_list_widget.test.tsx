@@ -44,6 +44,8 @@ describe('DashboardNotificationsListWidget', () => {
     ['opens the empty editor once there is a pet', [new AnimalResponseDto({ animalId: 1, name: 'Burek' })], true],
   ])('without reminders, the invitation %s', (_case, pets, opensEditor) => {
     const { shown, push } = mount([], pets);
+    // The card's close mark leaves it where it is.
+    fireEvent.press(screen.getByRole('button', { name: 'Zamknij kartę przypomnień' }));
     fireEvent.press(screen.getByRole('button', { name: 'Dodaj przypomnienia' }));
     expect(push.mock.calls).toEqual(opensEditor ? [['/edit_notification']] : []);
     expect(shown).toEqual(opensEditor ? [] : ['Aby dodać przypomnienie musisz zarejestrować swojego zwierzaka!']);

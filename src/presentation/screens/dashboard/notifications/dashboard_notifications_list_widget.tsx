@@ -36,7 +36,7 @@ export function DashboardNotificationsListWidget({ notifications }: { readonly n
           </View>
         </Pressable>
         {/* The close mark is part of the card's look; the card stays where it is. */}
-        <Pressable accessibilityRole="button" accessibilityLabel={Strings.get('close')} onPress={() => undefined} style={styles.close} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Zamknij kartę przypomnień" onPress={() => undefined} style={styles.close} hitSlop={8}>
           <Text style={styles.closeMark}>×</Text>
         </Pressable>
       </View>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { closeScreen, openScreen } from '../../../../test/screens/screen_harness';
 import { AnimalResponseDto } from '../../../data/api/response/dashboard/AnimalResponseDto';
@@ -8,6 +8,7 @@ import { registry } from '../../../di/registry';
 import type { PostsService } from '../../../domain/services/posts_service';
 import { ShareUtils } from '../../../domain/utils/share_utils';
 import { ValueSubject } from '../../../domain/utils/stream';
+import { crashlytics } from '../../../platform/firebase/crashlytics';
 import { MainNavigator } from '../../common/navigators/main_navigator_keys';
 import { furlogTabRoutes } from '../../common/route/tab_routes';
 import { PostsListBloc, PostsListBlocImpl } from './posts_list_bloc';
@@ -29,18 +30,20 @@ function feedOf(posts: PostDto[]) {
       data.add(feed);
     },
   };
-  return service;
+  return { service, data };
 }
 
 async function open(posts: PostDto[]) {
-  const service = feedOf(posts);
+  const { service, data } = feedOf(posts);
   await openScreen(furlogTabRoutes, '/', undefined, () => {
     registry.registerFactory(PostsListBloc, () => new PostsListBlocImpl({ animalsById: new Map([[1, burek], [2, mruczek]]) }, service, { handleError: () => undefined }, MainNavigator.mainNavigatorKey));
     registry.registerSingleton(ShareUtils, () => ({ share: () => undefined }));
   });
+  return data;
 }
 
 afterEach(closeScreen);
+afterEach(() => crashlytics.clearRecords());
 
 describe('the posts feed', () => {
   it('shows "-" for a post without title, date or description, and the placeholder photo', async () => {
@@ -59,5 +62,13 @@ describe('the posts feed', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Wszystkie' }));
     expect(screen.getByRole('button', { name: 'Spacer' })).toBeTruthy();
     expect(screen.queryByText('Brak postów')).toBeNull();
+  });
+
+  it('shows the general error in place of the feed after a failed load and records it once', async () => {
+    const data = await open([]);
+    act(() => data.addError(new Error('feed down')));
+    expect(screen.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(crashlytics.records.map((record) => record.error)).toEqual(['Error: feed down']);
   });
 });

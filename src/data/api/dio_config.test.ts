@@ -1,3 +1,4 @@
+import type { ScriptedAnswer } from '../../../backend/src/scripting';
 import { startBackendForTests } from '../../../test/backend_fixture';
 import { Credentials, Named, SampleClient } from '../../../test/sample_rest_client';
 import { httpFailure } from '../../../test/signed_in_backend';
@@ -51,7 +52,7 @@ function tokenAnswer(): { status: number; json: Record<string, unknown>; access:
   return { status: 200, json: { accessToken: access, tokenType: 'bearer', expiresIn: 3600, refreshToken: refresh, login: 'jan' }, access, refresh };
 }
 
-function answerRefresh(...answers: { status: number; json?: unknown; delayMs?: number }[]): void {
+function answerRefresh(...answers: ScriptedAnswer[]): void {
   fixture.backend.script({ method: 'POST', path: '/tokens/refresh', answers });
 }
 

@@ -90,3 +90,22 @@ test('a shop opens with its pin on the map, its hours and contacts; its heart li
   await expect(page.getByRole('checkbox', { name: 'Ulubione: Salon Groomerski Puszek' })).toHaveAttribute('aria-checked', 'false');
   expect(browserLog.pageErrors).toEqual([]);
 });
+
+test.describe('on a phone that keeps its position to itself', () => {
+  test.use({ permissions: [] });
+
+  test('a failed first load shows the error under the title with a retry that brings the shops', async ({ page, backend, browserLog }) => {
+    await backend.script({ method: 'GET', path: '/mobile-stores/store-types', answers: [{ status: 500, json: { message: 'down' } }] });
+    await openShopsTab(page);
+    await expect(page.getByText('Wystąpił błąd', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Spróbuj ponownie' }).click();
+
+    await expect(page.getByRole('tab', { name: 'Wszystkie' })).toHaveAttribute('aria-selected', 'true');
+    // Without a position the shops come without distances.
+    await expect(shop(page, 'Salon Groomerski Puszek')).toBeVisible();
+    await expect(page.getByText(/m od Ciebie/)).toHaveCount(0);
+    const searches = (await backend.log()).filter((entry) => entry.method === 'POST' && entry.path === '/mobile-stores/search');
+    expect(JSON.parse(searches[0]?.bodyText ?? '{}').userLocation).toEqual({ latitude: 52.237049, longitude: 21.017532 });
+    expect(browserLog.pageErrors).toEqual([]);
+  });
+});

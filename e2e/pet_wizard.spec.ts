@@ -94,3 +94,50 @@ test('the cancel question keeps the step on "Anuluj" and leaves the wizard for g
   await expect(page.getByText('Jak wygląda Mruczek?')).toHaveCount(0);
   expect((await backend.log()).filter((entry) => entry.path === '/animals')).toEqual([]);
 });
+
+test('another species from the catalogue: no race button, no vaccinations, a full birth date from the wheels', async ({ page, backend }) => {
+  await returningDevice(page);
+  await registerNewUser(page, 'gekon.owner@example.pl');
+  await page.getByRole('button', { name: 'Dodaj pupila' }).click();
+  await page.getByLabel(NAME_FIELD).fill('Łuska');
+
+  await page.getByRole('radio', { name: 'Więcej gatunków' }).click();
+  const confirm = page.getByRole('button', { name: 'Zatwierdź' });
+  await expect(page.getByRole('button', { name: 'Gady' })).toBeVisible();
+  // Cats and dogs have buttons of their own.
+  await expect(page.getByRole('button', { name: 'Psy' })).toHaveCount(0);
+  await expect(confirm).toHaveCount(0);
+  await page.getByLabel('Wyszukaj').fill('GEK');
+  await page.getByRole('checkbox', { name: 'Gekon lamparci' }).click();
+  await confirm.click();
+  await expect(page.getByRole('radio', { name: 'Gekon lamparci' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Pies' })).not.toBeChecked();
+  await page.getByRole('button', { name: 'Dalej' }).click();
+
+  await pickPhoto(page);
+  await page.getByRole('button', { name: 'Dalej' }).click();
+  await expect(page.getByRole('button', { name: 'Data urodzenia' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Wybierz rasę:' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Data szczepienia na wściekliznę' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Data urodzenia' }).click();
+  await expect(page.getByRole('button', { name: 'Kalendarz' })).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'Znam pełną datę urodzin' }).click();
+  await page.getByRole('button', { name: 'Kalendarz' }).click();
+  await page.getByTestId('wheel-Year').getByRole('button', { name: '2020', exact: true }).click();
+  await page.getByTestId('wheel-Month').getByRole('button', { name: 'March' }).click();
+  await page.getByTestId('wheel-Day').getByRole('button', { name: '7', exact: true }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await confirm.click();
+  await expect(page.getByRole('button', { name: 'Data urodzenia: 7/3/2020' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Dalej' }).click();
+  await expect(page.getByRole('button', { name: 'Warunki' })).toBeVisible();
+  const created = (await backend.log()).find((entry) => entry.method === 'POST' && entry.path === '/animals');
+  expect(JSON.parse(created?.bodyText ?? '{}')).toMatchObject({
+    birthDate: '2020-03-07',
+    birthYear: '2020',
+    name: 'Łuska',
+    speciesDetails: { categoryId: 2, subcategoryId: 5, speciesId: 10, raceId: null },
+  });
+});

@@ -10,13 +10,17 @@ const ARTICLE = 'Jak wybrać karmę dla psa?';
 test.use({ geolocation: { latitude: 52.2297, longitude: 21.0122 }, permissions: ['geolocation'] });
 
 /** Signs the sample user in and taps the education tab, as a user does. */
-async function openEducation(page: Page): Promise<void> {
+async function tapEducation(page: Page): Promise<void> {
   await returningDevice(page);
   await page.getByRole('button', { name: 'Zaloguj się' }).click();
   await page.getByLabel('Adres e-mail').fill(SAMPLE_EMAIL);
   await page.getByLabel('Hasło', { exact: true }).fill(SAMPLE_PASSWORD);
   await page.getByRole('button', { name: 'Zaloguj się' }).click();
   await page.getByRole('tab', { name: 'Edukacja' }).click();
+}
+
+async function openEducation(page: Page): Promise<void> {
+  await tapEducation(page);
   await expect(page.getByRole('radio', { name: 'Burek' })).toBeVisible();
 }
 
@@ -136,5 +140,27 @@ test('"Znajdź weterynarza" opens the stores tab with the vets chosen', async ({
   // Nothing is left below the main tabs.
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Kalendarz szczepień psa' })).toHaveCount(0);
+  expect(browserLog.pageErrors).toEqual([]);
+});
+
+test('a user without pets is offered the species dialog on the tab, and a species brings its categories and articles', async ({ page, backend, browserLog }) => {
+  // The dashboard's answers carry no pets.
+  const noPets = { status: 200, json: { animals: [], banners: [], events: [], notifications: [], adoptions: [] } };
+  await backend.script({ method: 'GET', path: '/mobile-users/dashboard', answers: [noPets, noPets, noPets] });
+  await tapEducation(page);
+
+  await expect(page.getByRole('heading', { name: 'Wybierz gatunek' })).toBeVisible();
+  await page.getByRole('button', { name: 'Psy' }).click();
+  await page.getByRole('checkbox', { name: 'Informacje ogólne' }).click();
+  await page.getByRole('button', { name: 'Zatwierdź' }).click();
+
+  await expect(page.getByText('Psy: Informacje ogólne')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zmień' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Żywienie' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: ARTICLE })).toBeVisible();
+  await expect(page.getByLabel('Wpisz szukaną frazę')).toHaveCount(0);
+  const asked = (await backend.log()).map((entry) => `${entry.path}?${entry.rawQuery}`);
+  expect(asked).toContain('/wiki/categories/2/SPECIES?');
+  expect(asked).toContain('/wiki/articles/2/SPECIES?page=0&size=5&wikiCategoryId=1');
   expect(browserLog.pageErrors).toEqual([]);
 });

@@ -77,8 +77,11 @@ test('a post with a picked photo is added, shows in the feed, is edited and dele
 
   const card = page.getByRole('button', { name: 'Nowa obroża', exact: true });
   await expect(card).toBeVisible();
+  await backend.clearLog();
   await card.click();
   await expect(page.getByRole('heading', { name: 'Nowa obroża' })).toBeVisible();
+  // The details come from the feed already loaded; only pictures may be fetched.
+  expect((await backend.log()).filter((entry) => !entry.path.startsWith('/static/'))).toEqual([]);
   await page.getByRole('button', { name: 'Edytuj' }).click();
   await expect(page.getByLabel('Tytuł posta')).toHaveValue('Nowa obroża');
   await page.getByLabel('Tytuł posta').fill('Nowa czerwona obroża');

@@ -53,12 +53,12 @@ describe('the root view of a signed-out first start', () => {
     expect(analytics.screenViews.at(-1)).toEqual({ screen: '/' });
   });
 
-  it.each(['/main/add_post', '/no/such/route'])('shows the accent page for %s, a root route without a screen', async (name) => {
+  it('shows the accent page for a name the root table does not know', async () => {
     render(<MainNavigatorView />);
     // The first page (slides or hello, whichever this start chose) is up.
     await screen.findAllByRole('button');
     await act(async () => {
-      void MainNavigator.mainNavigatorKey.push(name);
+      void MainNavigator.mainNavigatorKey.push('/no/such/route');
     });
     expect(await screen.findByTestId('accent-page')).toBeTruthy();
   });

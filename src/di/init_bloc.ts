@@ -73,7 +73,7 @@ import { AnimalSpeciesBloc, AnimalSpeciesBlocImpl } from '../presentation/screen
 import { AnimalSummaryBloc, AnimalSummaryBlocImpl } from '../presentation/screens/animal/summary/animal_summary_bloc';
 import { CtaBloc, CtaBlocImpl } from '../presentation/screens/events/cta/cta_bloc';
 import { EventDetailsBloc, EventDetailsBlocImpl } from '../presentation/screens/events/details/event_details_bloc';
-import { externalMaps } from '../platform/maps/external_maps';
+import { externalMaps } from '../presentation/common/utils/external_maps';
 import { showToast } from '../presentation/common/widget/show_toast';
 import { CharityService } from '../domain/services/charity_service';
 import { DashboardBloc, DashboardBlocImpl } from '../presentation/screens/dashboard/dashboard_bloc';

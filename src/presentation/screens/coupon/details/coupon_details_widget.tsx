@@ -11,7 +11,7 @@ import { isNotBlank } from '../../../../domain/utils/common_utils';
 import { DatesUtils } from '../../../../domain/utils/dates_utils';
 import { ShareUtils } from '../../../../domain/utils/share_utils';
 import { Strings } from '../../../../domain/utils/strings';
-import { externalMaps } from '../../../../platform/maps/external_maps';
+import { externalMaps } from '../../../common/utils/external_maps';
 import { useAppStream } from '../../../common/hooks/use_app_stream';
 import { useBloc } from '../../../common/hooks/use_bloc';
 import { MainNavigator } from '../../../common/navigators/main_navigator_keys';

@@ -4,7 +4,7 @@ import { Key } from '../../../../di/registry';
 import type { UserService } from '../../../../domain/services/user_service';
 import type { AppStream } from '../../../../domain/utils/stream';
 import type { Crashlytics } from '../../../../platform/firebase/crashlytics';
-import type { ExternalMaps } from '../../../../platform/maps/external_maps';
+import type { ExternalMaps } from '../../../common/utils/external_maps';
 import { digitsOf, gs1CheckDigit } from '../../../common/barcode/ean_upc_tables';
 import type { CtaArgument } from './cta_argument';
 

@@ -6,7 +6,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import ArrowBackIcon from '../../../../../assets/agreements/arrow_back.svg';
 import type { StoreDto } from '../../../../data/api/response/stores/StoreDto';
 import { Strings } from '../../../../domain/utils/strings';
-import { externalMaps } from '../../../../platform/maps/external_maps';
+import { externalMaps } from '../../../common/utils/external_maps';
 import { useBloc } from '../../../common/hooks/use_bloc';
 import { useAppNavigator } from '../../../common/navigators/navigator_context';
 import type { ScreenProps } from '../../../common/route/route_table';

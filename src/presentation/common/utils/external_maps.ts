@@ -1,8 +1,14 @@
 import * as Linking from 'expo-linking';
 
+import { openLink } from './open_link';
+
 const MAPS_ADDRESS = 'https://www.google.com/maps/search/?api=1';
 
-/** The maps app outside this one (Google Maps, or its web page in a browser). */
+/**
+ * The maps app outside this one (Google Maps, or its web page in a browser),
+ * reached through the app's link opener: in a browser the page opens in a new
+ * tab and the app keeps its own.
+ */
 export const externalMaps = {
   isAvailable(): Promise<boolean> {
     return Linking.canOpenURL(MAPS_ADDRESS).catch(() => false);
@@ -14,7 +20,7 @@ export const externalMaps = {
    */
   async showMarker(latitude: number, longitude: number): Promise<void> {
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
-    await Linking.openURL(`${MAPS_ADDRESS}&query=${latitude.toFixed(6)}%2C${longitude.toFixed(6)}`);
+    await openLink(`${MAPS_ADDRESS}&query=${latitude.toFixed(6)}%2C${longitude.toFixed(6)}`);
   },
 };
 

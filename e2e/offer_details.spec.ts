@@ -64,7 +64,7 @@ test('a voucher card opens its details; redeeming shows the in-shop coupon with 
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Nawiguj do sklepu' }).click();
   const maps = await popup;
-  expect(new URL(maps.url()).searchParams.get('query')).toBe('52.1935,21.0185');
+  expect(new URL(maps.url()).searchParams.get('query')).toBe('52.193500,21.018500');
   await expect(coupon).toBeVisible();
   await expect.poll(async () => offerCalls(await backend.log()).at(-1)).toBe('POST /products/banners/1/action/usage/STATIONARY 200');
 

@@ -164,3 +164,16 @@ test('a user without pets is offered the species dialog on the tab, and a specie
   expect(asked).toContain('/wiki/articles/2/SPECIES?page=0&size=5&wikiCategoryId=1');
   expect(browserLog.pageErrors).toEqual([]);
 });
+
+test('without a connection the tab offers a retry, which goes back to the first pet', async ({ page, browserLog }) => {
+  await openEducation(page);
+  await page.route(/\/wiki\/categories\/\d+$/, (route) => route.abort('internetdisconnected'), { times: 1 });
+  await page.getByRole('radio', { name: 'Mruczek' }).click();
+  await expect(page.getByText('Sprawdź połączenie z Internetem.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Spróbuj ponownie' }).click();
+  await expect(page.getByText('Sprawdź połączenie z Internetem.')).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: 'Burek' })).toBeChecked();
+  await expect(page.getByRole('button', { name: ARTICLE })).toBeVisible();
+  expect(browserLog.pageErrors).toEqual([]);
+});

@@ -32,7 +32,8 @@ export const CustomScrolledWebviewWidget: typeof Contract.CustomScrolledWebviewW
     <View style={[styles.box, { width: width - 28, height: webViewHeight(contentHeight, screenHeight) }]}>
       <WebView
         source={{ html }}
-        originWhitelist={['about:*', 'data:*']}
+        // Every address goes through onNavigation, so nothing is handed to the system unchecked.
+        originWhitelist={['*']}
         onShouldStartLoadWithRequest={onNavigation}
         setSupportMultipleWindows={false}
         javaScriptEnabled

@@ -1,4 +1,5 @@
 import { articlePage, sanitizeArticle } from './article_html';
+import { allowArticleNavigation } from './article_navigation';
 import { parseHeight, webViewHeight } from './web_view_height';
 
 describe('sanitizeArticle', () => {
@@ -37,5 +38,18 @@ describe('the body view height', () => {
 
   it.each([['412.5', 412.5], [300, 300], ['null', undefined], ['', undefined], [-1, undefined]])('reads the height %p as %p', (answer, height) => {
     expect(parseHeight(answer)).toBe(height);
+  });
+});
+
+describe('the body view on Android', () => {
+  it.each([
+    ['about:blank', true, []],
+    ['data:text/html;base64,PHA+PC9wPg==', true, []],
+    ['https://vet.pl/o', false, ['https://vet.pl/o']],
+    ['javascript:alert(1)', false, ['javascript:alert(1)']],
+  ])('loads %s itself: %p; hands on %p', (url, allowed, opened) => {
+    const open = jest.fn();
+    expect(allowArticleNavigation(url, open)).toBe(allowed);
+    expect(open.mock.calls.map(([address]: unknown[]) => address)).toEqual(opened);
   });
 });

@@ -5,18 +5,14 @@ import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-w
 
 import { AppColors } from '../../../common/theme/app_theme';
 import { openLink } from '../../../common/utils/open_link';
+import { allowArticleNavigation } from './article_navigation';
 import type * as Contract from './custom_scrolled_webview_widget';
 import { INITIAL_WEB_VIEW_HEIGHT, parseHeight, scrollsInside, webViewHeight } from './web_view_height';
 
 // Run by the web view itself (outside the page's policy) once the page has loaded.
 const REPORT_HEIGHT = 'window.ReactNativeWebView.postMessage(String(Math.ceil(document.body.getBoundingClientRect().height))); true;';
 
-/** Only the page itself loads inside; a web link opens in the browser, anything else goes nowhere. */
-function onNavigation(request: ShouldStartLoadRequest): boolean {
-  if (request.url === 'about:blank' || request.url.startsWith('data:')) return true;
-  void openLink(request.url);
-  return false;
-}
+const onNavigation = (request: ShouldStartLoadRequest): boolean => allowArticleNavigation(request.url, (url) => void openLink(url));
 
 export const CustomScrolledWebviewWidget: typeof Contract.CustomScrolledWebviewWidget = ({ html }: Contract.CustomScrolledWebviewWidgetProps) => {
   const { width, height: screenHeight } = useWindowDimensions();

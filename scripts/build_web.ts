@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { readdir, readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
+import { addPreloadHints } from './preload_hints';
+
 export const PROJECT_ROOT = resolve(__dirname, '..');
 // WEB_DIST_DIR lets parallel runs export side by side.
 export const DIST_DIR = process.env.WEB_DIST_DIR ? resolve(process.env.WEB_DIST_DIR) : join(PROJECT_ROOT, 'dist');
@@ -44,7 +46,7 @@ export async function buildWeb(options: { apiOrigin: string; outputDir?: string 
   for (const extra of [[], ['--clear']]) {
     const code = await run('npx', [...args, ...extra], { env });
     if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
-    if (await bundlesMention(outputDir, expected)) return;
+    if (await bundlesMention(outputDir, expected)) return addPreloadHints(outputDir);
   }
   throw new Error(`The exported bundle does not use the back-end origin ${expected}`);
 }

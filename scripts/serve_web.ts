@@ -31,6 +31,9 @@ const CONTENT_TYPES: Record<string, string> = {
 // What any plain static host sends: no cross-origin isolation, so pictures and
 // map tiles from other hosts load whether or not they send CORP headers.
 const HEADERS = { 'Cache-Control': 'no-cache' };
+// Exported scripts and assets carry a content hash in their names: they never change.
+const IMMUTABLE = { 'Cache-Control': 'public, max-age=31536000, immutable' };
+const isHashed = (urlPath: string) => urlPath.startsWith('/_expo/static/') || urlPath.startsWith('/assets/');
 
 export interface WebServerOptions {
   readonly dir: string;
@@ -93,7 +96,7 @@ export async function startWebServer(options: WebServerOptions): Promise<WebServ
         }
         const { size } = await stat(file);
         response.writeHead(200, {
-          ...HEADERS,
+          ...(isHashed(urlPath) ? IMMUTABLE : HEADERS),
           'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
           'Content-Length': String(size),
         });

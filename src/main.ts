@@ -1,5 +1,4 @@
 import { BuildConfig, BuildFlavor } from './data/build_config';
-import { DependenciesInjector } from './di/dependencies_injector';
 import { registry } from './di/registry';
 import { CrashliticsConfig } from './domain/firebase/crashlitics_config';
 import { describeError } from './platform/firebase/crashlytics';
@@ -7,7 +6,7 @@ import { firebaseCore } from './platform/firebase/firebase_core';
 import { imageCacheManager } from './platform/system/image_cache';
 import { orientation } from './platform/system/orientation';
 import { systemBars } from './platform/system/system_bars';
-import { startRootView } from './presentation/root_host';
+import { preloadRootView, startRootView } from './presentation/root_host';
 
 /** The process's entry: brings the app up in its fixed order. */
 export async function main(): Promise<void> {
@@ -15,12 +14,19 @@ export async function main(): Promise<void> {
   console.log('>>> Build flavor: ');
   systemBars.enableTopAndBottom().catch(() => undefined);
   imageCacheManager.emptyCache().catch(() => undefined);
+  // The object graph loads side by side with Firebase and the orientation
+  // lock instead of before them; it is still filled after the lock.
+  const graph = import('./di/dependencies_injector');
+  graph.catch(() => undefined);
   await firebaseCore.initializeApp();
   // Not awaited: main returns here and the rest runs once the lock is applied.
   orientation
     .lockPortraitUp()
-    .then(() => {
+    .then(async () => {
+      const { DependenciesInjector } = await graph;
       new DependenciesInjector(registry).init();
+      // The root view's code runs once the registry it reads is filled.
+      await preloadRootView();
       void CrashliticsConfig.setUpCrashlitics(startRootView);
     })
     .catch((error: unknown) => console.log(`Start-up stopped: ${describeError(error)}`));

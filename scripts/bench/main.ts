@@ -14,7 +14,9 @@ function table(rows: readonly string[][]): string {
 
 async function bench(): Promise<void> {
   const lines: string[][] = [['section', 'metric', 'app', 'baseline', 'app/baseline']];
-  for (const section of sections) {
+  // BENCH_ONLY="web build" runs the sections whose names contain that text.
+  const only = process.env.BENCH_ONLY;
+  for (const section of sections.filter((candidate) => only === undefined || candidate.name.includes(only))) {
     for (const row of await section.run()) {
       lines.push([
         section.name,

@@ -1,11 +1,12 @@
 import { mkdir, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type BrowserContext } from 'playwright-core';
 
 import { startBackend } from '../../backend/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium_path';
 import { firstScreenShown } from '../../e2e/first_screen';
+import { localIsoTime } from '../../src/domain/utils/local_iso_time';
 import { buildWeb, localBackendOrigin, PROJECT_ROOT, run } from '../build_web';
 import { startWebServer } from '../serve_web';
 import type { BenchSection, Row } from './section';
@@ -15,6 +16,10 @@ const APP_DIST = join(BENCH_DIR, 'app-dist');
 const BLANK_DIR = join(BENCH_DIR, 'blank');
 const BLANK_DIST = join(BLANK_DIR, 'dist');
 const BENCH_BACKEND_PORT = 8796;
+// A fixed web origin, which the back end allows; every run gets fresh storage from its own context.
+const BENCH_WEB_PORT = 8795;
+const SAMPLE_EMAIL = 'jan.kowalski@example.pl';
+const SAMPLE_PASSWORD = 'pies-i-kot';
 const RUNS = 5;
 
 const BLANK_INDEX = `import { registerRootComponent } from 'expo';
@@ -75,24 +80,36 @@ async function startScripts(dist: string): Promise<string[]> {
   return names;
 }
 
-// Runs in the page from its first script on: notes when the first screen is drawn.
-function watchFirstScreen(shown: string): void {
+// Runs in the page from its first script on: notes when `shown` first holds.
+function watchFor(shown: string): void {
   const isShown = new Function(`return (${shown})();`) as () => boolean;
   const record = (): boolean => {
     if (!isShown()) return false;
-    (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
+    (window as unknown as { shownAt: number }).shownAt = performance.now();
     return true;
   };
   const observer = new MutationObserver(() => {
     if (record()) observer.disconnect();
   });
   document.addEventListener('DOMContentLoaded', () => {
-    if (!record()) observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+    if (!record()) observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true, attributes: true });
   });
 }
 
+/** Some text is laid out and not hidden: what a person first reads. Runs in the page. */
+function firstTextShown(): boolean {
+  const root = document.querySelector('#root');
+  return root instanceof HTMLElement && root.innerText.trim() !== '';
+}
+
+/** The main tabs' bar shows its labels. Runs in the page. */
+function tabLabelsShown(): boolean {
+  const tab = document.querySelector('[role="tab"]');
+  return tab instanceof HTMLElement && tab.innerText.trim() !== '';
+}
+
 // tsx keeps function names through a `__name` helper, which the page lacks.
-const pageScript = `var __name = (fn) => fn; (${watchFirstScreen.toString()})(${JSON.stringify(firstScreenShown.toString())});`;
+const pageScript = (shown: () => boolean) => `var __name = (fn) => fn; (${watchFor.toString()})(${JSON.stringify(shown.toString())});`;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -101,26 +118,33 @@ function median(values: readonly number[]): number {
 }
 
 interface StartFigures {
-  /** Median milliseconds from navigation start to the first drawn screen. */
+  /** Median milliseconds from navigation start until the awaited view showed. */
   readonly ms: number;
-  /** Scripts fully loaded before the first screen showed (first run). */
-  readonly scriptsBeforeFirstScreen: readonly string[];
+  /** Scripts fully loaded by then (first run). */
+  readonly scriptsBeforeShown: readonly string[];
 }
 
-async function measureStart(dist: string): Promise<StartFigures> {
-  const web = await startWebServer({ dir: dist, port: 0 });
+type Prepare = (context: BrowserContext, origin: string) => Promise<void>;
+
+/**
+ * Opens the build RUNS times, each in a new browser context (fresh storage)
+ * that `prepare` may fill first, and times the view `shown` waits for.
+ */
+async function measureStart(dist: string, shown: () => boolean, prepare?: Prepare): Promise<StartFigures> {
+  const web = await startWebServer({ dir: dist, port: BENCH_WEB_PORT });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
   try {
     const times: number[] = [];
     let scripts: string[] = [];
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
+      await prepare?.(context, web.origin);
       const page = await context.newPage();
-      await page.addInitScript({ content: pageScript });
+      await page.addInitScript({ content: pageScript(shown) });
       await page.goto(web.origin);
-      await page.waitForFunction(() => typeof (window as unknown as { firstScreenAt?: number }).firstScreenAt === 'number', undefined, { timeout: 30_000 });
+      await page.waitForFunction(() => typeof (window as unknown as { shownAt?: number }).shownAt === 'number', undefined, { timeout: 30_000 });
       const run = await page.evaluate(() => {
-        const at = (window as unknown as { firstScreenAt: number }).firstScreenAt;
+        const at = (window as unknown as { shownAt: number }).shownAt;
         const loaded = performance
           .getEntriesByType('resource')
           .filter((entry) => entry.name.endsWith('.js') && (entry as PerformanceResourceTiming).responseEnd <= at)
@@ -131,49 +155,73 @@ async function measureStart(dist: string): Promise<StartFigures> {
       if (i === 0) scripts = run.loaded;
       await context.close();
     }
-    return { ms: median(times), scriptsBeforeFirstScreen: scripts };
+    return { ms: median(times), scriptsBeforeShown: scripts };
   } finally {
     await browser.close();
     await web.close();
   }
 }
 
+/** Signs the sample user in and marks today's welcome show as seen: a returning user's device. */
+const returningUser: Prepare = async (context, origin) => {
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    if (location.protocol === 'http:') localStorage.setItem('splashWasShown', 'true');
+  });
+  await page.goto(origin);
+  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await page.getByLabel('Adres e-mail').fill(SAMPLE_EMAIL);
+  await page.getByLabel('Hasło', { exact: true }).fill(SAMPLE_PASSWORD);
+  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await page.getByRole('button', { name: 'Pudełko' }).or(page.getByRole('tab', { name: 'Start' })).waitFor();
+  // The browser runs in this machine's time zone, so today here is today there.
+  await page.evaluate((today) => localStorage.setItem('last_animation_show_date', today), localIsoTime(new Date()));
+  await page.close();
+};
+
 export const webBuildSection: BenchSection = {
   name: 'web build vs blank Expo app',
   async run(): Promise<Row[]> {
     await buildWeb({ apiOrigin: localBackendOrigin(BENCH_BACKEND_PORT), outputDir: APP_DIST });
     await buildBlank();
-    const backend = await startBackend({ port: BENCH_BACKEND_PORT });
-    let appStart: StartFigures;
-    let blankStart: StartFigures;
+    const backend = await startBackend({ port: BENCH_BACKEND_PORT, webOrigins: [`http://127.0.0.1:${BENCH_WEB_PORT}`] });
+    let app: { screen: StartFigures; text: StartFigures; signedIn: StartFigures };
+    let blankText: StartFigures;
     try {
-      appStart = await measureStart(APP_DIST);
-      blankStart = await measureStart(BLANK_DIST);
+      app = {
+        screen: await measureStart(APP_DIST, firstScreenShown),
+        text: await measureStart(APP_DIST, firstTextShown),
+        signedIn: await measureStart(APP_DIST, tabLabelsShown, returningUser),
+      };
+      blankText = await measureStart(BLANK_DIST, firstTextShown);
     } finally {
       await backend.close();
     }
     const sizes = async (dist: string, start: StartFigures) => ({
       all: await sizeOf(dist, await allScripts(dist)),
       entry: await sizeOf(dist, await startScripts(dist)),
-      firstScreen: await sizeOf(dist, start.scriptsBeforeFirstScreen),
+      firstScreen: await sizeOf(dist, start.scriptsBeforeShown),
     });
-    const app = await sizes(APP_DIST, appStart);
-    const blank = await sizes(BLANK_DIST, blankStart);
-    const bytes = (metric: string, pick: (figures: typeof app) => number): Row => ({
+    const appSizes = await sizes(APP_DIST, app.text);
+    const blankSizes = await sizes(BLANK_DIST, blankText);
+    const bytes = (metric: string, pick: (figures: typeof appSizes) => number): Row => ({
       metric,
       unit: 'bytes',
-      app: pick(app),
-      baseline: pick(blank),
+      app: pick(appSizes),
+      baseline: pick(blankSizes),
       baselineName: 'blank',
     });
+    const versusBlankText = (metric: string, figures: StartFigures): Row => ({ metric, unit: 'ms', app: figures.ms, baseline: blankText.ms, baselineName: 'blank, first text' });
     return [
       bytes('all web JS, raw', (figures) => figures.all.raw),
       bytes('all web JS, gzip', (figures) => figures.all.gzip),
       bytes('entry scripts of index.html, raw', (figures) => figures.entry.raw),
       bytes('entry scripts of index.html, gzip', (figures) => figures.entry.gzip),
-      bytes('JS loaded before first screen, raw', (figures) => figures.firstScreen.raw),
-      bytes('JS loaded before first screen, gzip', (figures) => figures.firstScreen.gzip),
-      { metric: `first screen, median of ${RUNS}`, unit: 'ms', app: appStart.ms, baseline: blankStart.ms, baselineName: 'blank' },
+      bytes('JS loaded before first text, raw', (figures) => figures.firstScreen.raw),
+      bytes('JS loaded before first text, gzip', (figures) => figures.firstScreen.gzip),
+      versusBlankText(`first screen drawn, fresh start, median of ${RUNS}`, app.screen),
+      versusBlankText(`first visible text, fresh start, median of ${RUNS}`, app.text),
+      versusBlankText(`tab bar labels, signed-in start, median of ${RUNS}`, app.signedIn),
     ];
   },
 };

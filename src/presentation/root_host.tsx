@@ -1,6 +1,7 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { Suspense, useSyncExternalStore } from 'react';
 
 import { ErrorBoundary } from './common/error_boundary';
+import { preloadable } from './common/utils/preloadable';
 
 // The native host mounts the registered component as soon as the bundle runs,
 // so the component is registered at once and shows nothing until start-up
@@ -18,7 +19,11 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const MainNavigator = lazy(() => import('./common/navigators/main_navigator'));
+const rootView = preloadable(() => import('./common/navigators/main_navigator'));
+const MainNavigator = rootView.Component;
+
+/** Loads the root view's code, so that starting it draws at once. */
+export const preloadRootView = (): Promise<void> => rootView.preload();
 
 export function RootHost() {
   const isStarted = useSyncExternalStore(subscribe, () => started, () => started);

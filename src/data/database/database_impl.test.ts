@@ -123,6 +123,25 @@ describe('opening', () => {
   });
 });
 
+describe('a first start, before any SQLite file exists', () => {
+  it('reads "nothing stored" without opening the engine, and the first write creates the file it then reads', async () => {
+    jest.resetModules();
+    jest.doMock('./database_location', () => ({
+      ...jest.requireActual<object>('./database_location.native'),
+      databaseMayExist: () => Promise.resolve(false),
+    }));
+    ({ DatabaseImpl } = jest.requireActual<typeof DatabaseModule>('./database_impl'));
+    const store = new DatabaseImpl();
+
+    expect([await store.getAccessToken(), await store.getTokenType(), await store.getFcmToken(), await store.getRefreshToken()]).toEqual([null, null, '', '']);
+    expect(fs.existsSync(tokenFile())).toBe(false);
+
+    await store.saveToken(login('access-1', 'refresh-1'));
+    expect(await store.getAccessToken()).toBe('access-1');
+    expect(createdTablesLines()).toBeGreaterThan(0);
+  });
+});
+
 describe('token operations', () => {
   it('answers for empty tables', async () => {
     const store = new DatabaseImpl();

@@ -3,7 +3,7 @@ import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } 
 import { secretBox } from '../../platform/secure_key/secret_box';
 import type { TokenDto } from '../api/response/TokenDto';
 import type { TokenStore } from './database';
-import { documentsDirectory } from './database_location';
+import { databaseMayExist, documentsDirectory } from './database_location';
 import { FcmToken } from './fcm_token';
 import { Token, type RowMap } from './token';
 
@@ -106,7 +106,7 @@ export class DatabaseImpl implements TokenStore {
   }
 
   async getFcmToken(): Promise<string | null> {
-    const rows = await (await this.db).getAllAsync<RowMap>('SELECT * FROM FcmToken');
+    const rows = await this.allRows('FcmToken');
     const first = rows[0];
     return first === undefined ? '' : FcmToken.getJsonParser(first).token;
   }
@@ -154,9 +154,19 @@ export class DatabaseImpl implements TokenStore {
   }
 
   private async firstToken(): Promise<Token | undefined> {
-    const rows = await (await this.db).getAllAsync<RowMap>('SELECT * FROM Token');
+    const rows = await this.allRows('Token');
     const first = rows[0];
     return first === undefined ? undefined : Token.getJsonParser(first);
+  }
+
+  /**
+   * Every row of a table. Before the file was ever created nothing can be
+   * stored, so a first start answers without opening SQLite; the file is
+   * seeded and opened by the first write instead.
+   */
+  private async allRows(table: 'Token' | 'FcmToken'): Promise<RowMap[]> {
+    if (DatabaseImpl._db === undefined && !(await databaseMayExist())) return [];
+    return (await this.db).getAllAsync<RowMap>(`SELECT * FROM ${table}`);
   }
 
   /** Inserts the row when no row has id 1, else writes it over every row of the table. */

@@ -4,3 +4,6 @@ import type * as Contract from './database_location';
 export const documentsDirectory: typeof Contract.documentsDirectory = (): Promise<string | undefined> => {
   return Promise.resolve(decodeURI(Paths.document.uri.replace(/^file:\/\//, '')));
 };
+
+// Opening a file on the device is quick: always look.
+export const databaseMayExist: typeof Contract.databaseMayExist = (): Promise<boolean> => Promise.resolve(true);

@@ -3,3 +3,9 @@
  * path, or undefined where SQLite keeps files in its own storage (the browser).
  */
 export declare function documentsDirectory(): Promise<string | undefined>;
+
+/**
+ * False only when no SQLite file of the app can exist yet (a first start), so
+ * reads can answer "nothing stored" without opening the engine.
+ */
+export declare function databaseMayExist(): Promise<boolean>;

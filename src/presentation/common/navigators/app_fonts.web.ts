@@ -1,27 +1,28 @@
 import { Asset } from 'expo-asset';
-import { useEffect } from 'react';
 
 import { Fonts } from '../theme/app_theme';
-import { useBaseFonts } from './app_fonts_base';
 import type * as Contract from './app_fonts';
 
-// A browser picks the face by weight within one family, so the other weights
-// of "Museo" are declared as faces of that family.
-const WEIGHTS: readonly (readonly [number, number])[] = [
-  [300, require('@expo-google-fonts/mulish/300Light/Mulish_300Light.ttf')],
-  [500, require('@expo-google-fonts/mulish/500Medium/Mulish_500Medium.ttf')],
-  [700, require('@expo-google-fonts/mulish/700Bold/Mulish_700Bold.ttf')],
-  [900, require('@expo-google-fonts/mulish/900Black/Mulish_900Black.ttf')],
+// Every face is declared with font-display: swap, so text shows at once in the
+// fallback font and takes the app's face when the file arrives; a browser
+// picks the face by weight within one family.
+const FACES: readonly (readonly [family: string, weight: number, module: number])[] = [
+  [Fonts.museo, 300, require('@expo-google-fonts/mulish/300Light/Mulish_300Light.ttf')],
+  [Fonts.museo, 400, require('@expo-google-fonts/mulish/400Regular/Mulish_400Regular.ttf')],
+  [Fonts.museo, 500, require('@expo-google-fonts/mulish/500Medium/Mulish_500Medium.ttf')],
+  [Fonts.museo, 700, require('@expo-google-fonts/mulish/700Bold/Mulish_700Bold.ttf')],
+  [Fonts.museo, 900, require('@expo-google-fonts/mulish/900Black/Mulish_900Black.ttf')],
+  [Fonts.ocr, 400, require('@expo-google-fonts/share-tech-mono/400Regular/ShareTechMono_400Regular.ttf')],
 ];
 
 let declared = false;
 
-function declareWeights(): void {
+function declareFaces(): void {
   if (declared || typeof document === 'undefined') return;
   declared = true;
-  const rules = WEIGHTS.map(
-    ([weight, module]) =>
-      `@font-face{font-family:"${Fonts.museo}";font-weight:${weight};font-display:swap;src:url("${Asset.fromModule(module).uri}") format("truetype");}`,
+  const rules = FACES.map(
+    ([family, weight, module]) =>
+      `@font-face{font-family:"${family}";font-weight:${weight};font-display:swap;src:url("${Asset.fromModule(module).uri}") format("truetype");}`,
   );
   const style = document.createElement('style');
   style.textContent = rules.join('\n');
@@ -29,6 +30,6 @@ function declareWeights(): void {
 }
 
 export const useAppFonts: typeof Contract.useAppFonts = (): boolean => {
-  useEffect(declareWeights, []);
-  return useBaseFonts();
+  declareFaces();
+  return true;
 };

@@ -90,9 +90,19 @@ export default function MainNavigatorView() {
 
   useEffect(() => {
     let live = true;
-    void startScreenOrHello(createStartScreenChooser()).then((screen) => {
-      if (live) setHome({ kind: 'done', screen });
-    });
+    // The chosen screen's code is in before it shows, so it draws without a
+    // suspended frame (a failed load is left to the page's error boundary).
+    void startScreenOrHello(createStartScreenChooser())
+      .then(async (screen) => {
+        await rootRoutes
+          .find(START_ROUTES[screen])
+          .preload()
+          .catch(() => undefined);
+        return screen;
+      })
+      .then((screen) => {
+        if (live) setHome({ kind: 'done', screen });
+      });
     return () => {
       live = false;
     };

@@ -87,7 +87,7 @@ function RoutePage({ row, table, arg }: { readonly row: RouteRow; readonly table
 
 /** The page of one name of a table, outside a push (the root's first page shows the chosen screen so). */
 export function TablePage({ table, name, arg }: { readonly table: RouteTable; readonly name: string; readonly arg: unknown }) {
-  const row = table.rows.find((candidate) => candidate.name === name) ?? table.otherwise;
+  const row = table.find(name);
   return <RoutePage row={row} table={table} arg={arg} />;
 }
 

@@ -1,6 +1,7 @@
-import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import { Strings } from '../../../domain/utils/strings';
+import { preloadable } from '../utils/preloadable';
 import { noArg, type Cast } from './route_casts';
 
 /** How a page comes on screen. */
@@ -37,10 +38,12 @@ export interface RouteRow {
   cast(arg: unknown): unknown;
   /** The page's content; the cast runs inside, so a wrong argument fails this page's build. */
   render(arg: unknown): ReactElement | null;
+  /** Loads the screen's code ahead of its first build. */
+  preload(): Promise<void>;
 }
 
 export function row<A>(name: string, options: RowOptions<A>): RouteRow {
-  const screen = options.page === undefined ? undefined : lazy(options.page);
+  const screen = options.page === undefined ? undefined : preloadable(options.page);
   return {
     name,
     kind: options.kind ?? 'normal',
@@ -49,7 +52,8 @@ export function row<A>(name: string, options: RowOptions<A>): RouteRow {
     print: options.print,
     hasScreen: screen !== undefined,
     cast: options.cast,
-    render: (arg) => (screen === undefined ? null : createElement(screen, { arg: options.cast(arg) })),
+    render: (arg) => (screen === undefined ? null : createElement(screen.Component, { arg: options.cast(arg) })),
+    preload: () => (screen === undefined ? Promise.resolve() : screen.preload()),
   };
 }
 
@@ -75,10 +79,15 @@ export class RouteTable {
     this.rows = rows.includes(otherwise) ? rows : [...rows, otherwise];
   }
 
+  /** The row a name shows, without the side effects of a request. */
+  find(name: string): RouteRow {
+    return this.rows.find((candidate) => candidate.name === name) ?? this.otherwise;
+  }
+
   /** The row for a requested name; every request first starts the localisation set-up. */
   resolve(name: string): RouteRow {
     void Strings.setUp();
-    const found = this.rows.find((candidate) => candidate.name === name) ?? this.otherwise;
+    const found = this.find(name);
     if (found.print !== undefined) console.log(found.print);
     return found;
   }

@@ -1,0 +1,41 @@
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join, relative, sep } from 'node:path';
+
+/**
+ * Chunks every start needs or may need next: the root navigator, the two
+ * first screens of a signed-out start and the tabs of a signed-in one. The
+ * runtime asks for them only once the script before them has run; a hint lets
+ * the browser fetch them all while the entry still loads.
+ */
+const START_CHUNKS = ['main_navigator', 'splash_widget', 'hello_widget', 'main_widget'];
+/** The regular face draws most of the first screen's text. */
+const START_FONTS = ['Mulish_400Regular'];
+
+const JS_DIR = join('_expo', 'static', 'js', 'web');
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
+}
+
+const urlOf = (root: string, file: string) => `/${relative(root, file).split(sep).join('/')}`;
+
+/** Writes preload links for the start chunks and fonts into the exported index.html. */
+export async function addPreloadHints(outputDir: string): Promise<void> {
+  const scripts = await readdir(join(outputDir, JS_DIR));
+  const links = START_CHUNKS.map((chunk) => {
+    const file = scripts.find((name) => name.startsWith(`${chunk}-`) && name.endsWith('.js'));
+    if (file === undefined) throw new Error(`The web export has no chunk ${chunk}`);
+    return `<link rel="preload" as="script" href="/${JS_DIR.split(sep).join('/')}/${file}">`;
+  });
+  const assets = await filesUnder(join(outputDir, 'assets'));
+  for (const font of START_FONTS) {
+    const file = assets.find((path) => path.includes(`${font}.`) && path.endsWith('.ttf'));
+    if (file === undefined) throw new Error(`The web export has no font ${font}`);
+    links.push(`<link rel="preload" as="font" type="font/ttf" crossorigin href="${urlOf(outputDir, file)}">`);
+  }
+  const indexFile = join(outputDir, 'index.html');
+  const html = await readFile(indexFile, 'utf8');
+  if (!html.includes('</head>')) throw new Error('index.html has no head');
+  await writeFile(indexFile, html.replace('</head>', `${links.map((link) => `  ${link}\n`).join('')}</head>`));
+}

@@ -12,6 +12,7 @@ import { AnimalSelectSpeciesProperty } from '../../../data/model/animal_select_s
 import { Entry } from '../../../data/model/entry';
 import type { MyAnimalServiceImpl } from '../../../domain/services/my_animal_service_impl';
 import { ValueSubject } from '../../../domain/utils/stream';
+import { isLoadingSignal } from '../../common/stream/loading_error';
 import { EducationBlocImpl, PET_BUTTON_WIDTH } from './education_bloc_impl';
 
 const server = signedInBackendForTests();
@@ -38,7 +39,7 @@ function gatedCategories(api: ApiClient) {
 
 async function setUp(options: { pets?: MyAnimalServiceImpl; api?: ApiClient } = {}) {
   const pets = options.pets ?? (await samplePets(server));
-  const account = ValueSubject.seeded(Account.from(await server.api.getMe()));
+  const account = ValueSubject.seeded<Account | undefined>(Account.from(await server.api.getMe()));
   const push = jest.fn<Promise<unknown>, [string, unknown?]>(async () => undefined);
   const navigator = { push: <R>(name: string, arg?: unknown) => push(name, arg) as Promise<R | undefined> };
   const bloc = new EducationBlocImpl(options.api ?? server.api, pets, { accountStream: account }, navigator);
@@ -66,6 +67,20 @@ describe('EducationBlocImpl against the back end', () => {
     await bloc.pageFetch(12);
     expect(first.map((article) => article.title)).toEqual(['Jak wybrać karmę dla psa?', 'Otyłość u psów i kotów']);
     expect(query(`/wiki/articles/${burek}`)).toEqual(['page=0&size=5&wikiCategoryId=1', 'page=1&size=5&wikiCategoryId=1']);
+  });
+
+  it('hides the last state from the next account: a user without pets sees the loading view, not the pets before', async () => {
+    const { bloc, pets, account, data } = await setUp();
+    bloc.fetch();
+    await data.waitFor(1);
+    account.add(undefined);
+    pets.clearAll();
+    account.add(new Account({ id: 999 }));
+    pets.addAnimals([]);
+    const hidden = data.events.slice(1);
+    expect(hidden.length).toBeGreaterThan(0);
+    expect(hidden.every((event) => event.kind === 'error' && isLoadingSignal(event.error))).toBe(true);
+    expect(bloc.data.latest?.kind).toBe('error');
   });
 
   it('keeps the chosen category for another pet, drops it from the bar during a search and sends the text as one path segment', async () => {

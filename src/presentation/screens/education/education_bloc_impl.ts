@@ -14,6 +14,7 @@ import { BroadcastSubject, ValueSubject, type AppStream, type StreamEvent } from
 import type { AppNavigator } from '../../common/navigators/navigation';
 import type { PaginationViewHandle } from '../../common/pagination/pagination_view';
 import { ScrollController } from '../../common/pagination/scroll_controller';
+import { setLoading } from '../../common/stream/loading_error';
 import type { EducationBloc } from './education_bloc';
 import { chooseArticlesRequest } from './education_page_rules';
 
@@ -52,6 +53,8 @@ export class EducationBlocImpl implements EducationBloc {
   readonly animalsScrollController = new ScrollController();
   /** Counts category loads, so that only the answer to the latest one is shown. */
   private generation = 0;
+  /** The account whose state was published last. */
+  private shownAccountId: number | undefined;
 
   constructor(
     private readonly apiClient: Pick<
@@ -71,12 +74,13 @@ export class EducationBlocImpl implements EducationBloc {
         if (event.kind === 'error') this.handleException(event.error);
       });
     }
-    combineLatest([valuesOf(account), valuesOf(animals), valuesOf(refresh)])
-      .pipe(map(([account, animals]) => (account?.id !== undefined && animals !== undefined ? new FilterData(animals) : undefined)))
-      .subscribe((value) => {
-        const pets = value?.animals;
-        this.setData(new EducationScreenData({ animals: pets, animalId: pets?.[0]?.animalId }));
-      });
+    combineLatest([valuesOf(account), valuesOf(animals), valuesOf(refresh)]).subscribe(([user, pets]) => {
+      const value = user?.id !== undefined && pets !== undefined ? new FilterData(pets) : undefined;
+      // The last state replays to every new screen: another account (or none) must not see it.
+      if (user?.id !== this.shownAccountId && this.dataSubject.hasValue) setLoading(this.dataSubject);
+      this.shownAccountId = user?.id;
+      this.setData(new EducationScreenData({ animals: value?.animals, animalId: value?.animals[0]?.animalId }));
+    });
   }
 
   scrollToAnimalButton(pet: AnimalResponseDto): void {

@@ -2,12 +2,19 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 
 /**
- * Chunks every start needs or may need next: the root navigator, the two
- * first screens of a signed-out start and the tabs of a signed-in one. The
- * runtime asks for them only once the script before them has run; a hint lets
- * the browser fetch them all while the entry still loads.
+ * The runtime asks for a chunk only once the script before it has run; a hint
+ * lets the browser fetch it while the entry still loads. Every start needs the
+ * object graph and the root navigator (preloaded); it then shows one of the
+ * slides, the hello screen or the tabs (fetched at low priority, since two of
+ * the three go unused).
  */
-const START_CHUNKS = ['main_navigator', 'splash_widget', 'hello_widget', 'main_widget'];
+const START_CHUNKS: readonly (readonly [chunk: string, rel: 'preload' | 'prefetch'])[] = [
+  ['dependencies_injector', 'preload'],
+  ['main_navigator', 'preload'],
+  ['splash_widget', 'prefetch'],
+  ['hello_widget', 'prefetch'],
+  ['main_widget', 'prefetch'],
+];
 /** The regular face draws most of the first screen's text. */
 const START_FONTS = ['Mulish_400Regular'];
 
@@ -23,10 +30,10 @@ const urlOf = (root: string, file: string) => `/${relative(root, file).split(sep
 /** Writes preload links for the start chunks and fonts into the exported index.html. */
 export async function addPreloadHints(outputDir: string): Promise<void> {
   const scripts = await readdir(join(outputDir, JS_DIR));
-  const links = START_CHUNKS.map((chunk) => {
+  const links = START_CHUNKS.map(([chunk, rel]) => {
     const file = scripts.find((name) => name.startsWith(`${chunk}-`) && name.endsWith('.js'));
     if (file === undefined) throw new Error(`The web export has no chunk ${chunk}`);
-    return `<link rel="preload" as="script" href="/${JS_DIR.split(sep).join('/')}/${file}">`;
+    return `<link rel="${rel}" as="script" href="/${JS_DIR.split(sep).join('/')}/${file}">`;
   });
   const assets = await filesUnder(join(outputDir, 'assets'));
   for (const font of START_FONTS) {

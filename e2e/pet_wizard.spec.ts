@@ -76,6 +76,10 @@ test('a new user adds the dog Burek: year-only birth date, race, photo, one prop
 test('the cancel question keeps the step on "Anuluj" and leaves the wizard for good on "Tak"', async ({ page, backend }) => {
   await returningDevice(page);
   await registerNewUser(page, 'kot.owner@example.pl');
+  // The first step's back arrow closes the wizard.
+  await page.getByRole('button', { name: 'Dodaj pupila' }).click();
+  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await expect(page.getByLabel(NAME_FIELD)).toHaveCount(0);
   await page.getByRole('button', { name: 'Dodaj pupila' }).click();
   await page.getByLabel(NAME_FIELD).fill('Mruczek');
   await page.getByRole('radio', { name: 'Kot' }).click();

@@ -34,11 +34,16 @@ export default function AnimalSpeciesWidget({ arg: startName }: ScreenProps<stri
     void bloc.loadSelectedAnimalData();
   }, [bloc]);
 
+  // Back throws the run away first; the wizard then closes once this page no longer holds the back.
+  const [leaving, setLeaving] = useState(false);
   const leave = () => {
     bloc.clearData();
-    MainNavigator.mainNavigatorKey.maybePop();
+    setLeaving(true);
   };
-  useSystemBack(leave);
+  useSystemBack(leaving ? undefined : leave);
+  useEffect(() => {
+    if (leaving) MainNavigator.mainNavigatorKey.maybePop();
+  }, [leaving]);
 
   const onChange = (value: string) => {
     setText(value);

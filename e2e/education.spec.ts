@@ -122,10 +122,13 @@ test('an article body is as high as its content, its links open a new tab and it
   expect(browserLog.pageErrors).toEqual([]);
 });
 
-test('"Znajdź weterynarza" opens the stores tab with the vets chosen', async ({ page, backend, browserLog }) => {
+test('an article shows its vouchers, and "Znajdź weterynarza" opens the stores tab with the vets chosen', async ({ page, backend, browserLog }) => {
   await openEducation(page);
   await page.getByRole('tab', { name: 'Zdrowie' }).click();
   await page.getByRole('button', { name: 'Kalendarz szczepień psa' }).click();
+  // The article has vouchers and events: only its vouchers show.
+  await expect(page.getByRole('heading', { name: 'Sprawdź kupony' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sprawdź wydarzenia' })).toHaveCount(0);
   await backend.clearLog();
   await page.getByRole('button', { name: 'Znajdź weterynarza' }).click();
 

@@ -24,6 +24,16 @@ async function openAdoptionList(page: Page): Promise<void> {
 const listPages = async (backend: { log(): Promise<{ method: string; path: string; rawQuery: string }[]> }, path: string) =>
   (await backend.log()).filter((entry) => entry.method === 'GET' && entry.path === path).map((entry) => entry.rawQuery);
 
+/** Scrolls the grid down until its last, empty page was asked for. */
+async function scrollToTheEnd(page: Page, backend: Parameters<typeof listPages>[0]): Promise<void> {
+  const cards = page.getByTestId(/^pagination-cell-/);
+  await expect(async () => {
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 1500);
+    expect(await listPages(backend, '/products/banners/adoption')).toEqual(['page=0&size=5', 'page=1&size=5', 'page=2&size=5']);
+  }).toPass();
+}
+
 test('the adoption grid grows page by page, a card opens its details with the display report, and back lands on the dashboard', async ({
   page,
   backend,
@@ -37,11 +47,7 @@ test('the adoption grid grows page by page, a card opens its details with the di
   expect((await listPages(backend, '/products/banners/adoption'))[0]).toBe('page=0&size=5');
 
   // Scrolling down asks for the next pages, five at a time, until an empty one ends the list (5 + 3 + 0).
-  await expect(async () => {
-    await cards.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 1500);
-    expect(await listPages(backend, '/products/banners/adoption')).toEqual(['page=0&size=5', 'page=1&size=5', 'page=2&size=5']);
-  }).toPass();
+  await scrollToTheEnd(page, backend);
   await expect(cards).toHaveCount(8);
   await cards.first().scrollIntoViewIfNeeded();
 
@@ -85,5 +91,25 @@ test('a search by species and a property value reloads the grid filtered by that
     .poll(() => listPages(backend, '/products/banners/adoption/2/SPECIES'))
     .toEqual(['page=0&size=5&propertyValue=107', 'page=1&size=5&propertyValue=107']);
   expect(await listPages(backend, '/products/banners/adoption')).toEqual([]);
+  expect(browserLog.pageErrors).toEqual([]);
+});
+
+test('without a connection the announcement offers a retry that loads it', async ({ page, backend, browserLog }) => {
+  await openAdoptionList(page);
+  // The whole list first, so that no page request meets the scripted failure.
+  await scrollToTheEnd(page, backend);
+  const card = page.getByTestId(/^pagination-cell-/).first().getByRole('button').first();
+  await card.scrollIntoViewIfNeeded();
+  const header = (await card.getAttribute('aria-label')) ?? '';
+  // The browser sends a GET again by itself when a kept-alive connection closes unanswered, so the
+  // connection stays down for several tries.
+  await backend.script({ method: 'GET', path: '/products/banners/{bannerId}', answers: Array.from({ length: 8 }, () => ({ drop: true as const })) });
+  await card.click();
+
+  await expect(page.getByText('Sprawdź połączenie z Internetem.')).toBeVisible();
+  // The connection is back.
+  await backend.clearScripts();
+  await page.getByRole('button', { name: 'Spróbuj ponownie' }).click();
+  await expect(page.getByRole('heading', { name: header })).toBeVisible();
   expect(browserLog.pageErrors).toEqual([]);
 });

@@ -12,5 +12,6 @@ export function articleCardText(contents: string | undefined): string {
     .replace(TAG, ' ')
     .replace(/&(amp|lt|gt|quot|apos|nbsp|#39);/g, (_, name: string) => ENTITIES[name] ?? '')
     .replace(/\s+/g, ' ')
+    .replace(/ ([,.;:!?])/g, '$1')
     .trim();
 }

@@ -21,7 +21,7 @@ describe('chooseArticlesRequest', () => {
 
 describe('the texts of the tab', () => {
   it.each([
-    ['markup goes, entities are read', '<h2>Karma</h2>\n<p>Mięso &amp; ryż</p>', 'Karma Mięso & ryż'],
+    ['markup goes, entities are read', '<h2>Karma</h2>\n<p>Mięso &amp; <strong>ryż</strong>.</p>', 'Karma Mięso & ryż.'],
     ['one line from the first link to the end of the last goes', 'A <a href="https://a.pl">x</a> B <a href="https://b.pl">y</a> C', 'A C'],
     ['pictures go', 'Zdjęcie: <img src="https://a.pl/p.png" />', 'Zdjęcie:'],
     ['links and pictures only leave nothing', '<a href="https://a.pl">a</a>\n<img src="https://a.pl/p.png" />', ''],

@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   picture: { borderRadius: 8, overflow: 'hidden' },
   cardTitle: { ...AppTextStyles.titleLarge, fontSize: 18, marginTop: 8 },
-  cardText: { ...AppTextStyles.bodyLarge, fontSize: 14, color: AppColors.textDark, marginTop: 4, lineHeight: 20 },
+  cardText: { ...AppTextStyles.bodyMedium, color: AppColors.textDark, marginTop: 4, lineHeight: 20 },
 });

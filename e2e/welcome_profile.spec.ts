@@ -52,6 +52,9 @@ test('after signing in the welcome animation plays through its cards and ends on
   const bowl = page.getByRole('button', { name: 'Napełnij miskę' });
   await expect(bowl.getByText(/^\+\d+$/)).toBeVisible({ timeout: 15_000 });
   await bowl.click();
+  // The sample action already holds a filled bowl this fresh device has not celebrated: the dashboard does so over the tabs.
+  await expect(page.getByRole('heading', { name: 'GRATULACJE!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Napełnij kolejną miskę' }).click();
   await expect(page.getByRole('tab', { name: 'Start' })).toBeVisible();
   await expect(box).toHaveCount(0);
 

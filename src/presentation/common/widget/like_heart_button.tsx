@@ -15,7 +15,7 @@ export interface LikeHeartButtonProps {
 /** The like toggle of an offer or a shop: a filled heart when liked, an outlined one when not. */
 export function LikeHeartButton({ liked, onPress, label }: LikeHeartButtonProps) {
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked: liked }} aria-checked={liked} hitSlop={6} onPress={onPress} style={styles.button}>
+    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={liked} hitSlop={6} onPress={onPress} style={styles.button}>
       <Svg width={22} height={22} viewBox="0 0 24 24" accessible={false}>
         <Path d={HEART} fill={liked ? AppColors.accent : 'none'} stroke={AppColors.accent} strokeWidth={2} strokeLinejoin="round" />
       </Svg>

@@ -112,7 +112,6 @@ function CategoriesBar({ categories, selectedId, onTap }: CategoriesProps) {
             key={category.categoryId ?? `category-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={name}
-            accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => onTap(category)}
             style={styles.category}

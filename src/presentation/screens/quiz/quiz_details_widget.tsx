@@ -89,7 +89,6 @@ function NextButton({ bloc }: { readonly bloc: QuizDetailsBloc }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={Strings.get('next')}
-      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => bloc.clickNext()}
       style={[AppStyles.button, enabled ? null : AppStyles.buttonDisabled]}

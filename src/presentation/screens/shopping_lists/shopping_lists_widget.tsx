@@ -126,7 +126,7 @@ function ListCard({ list, onOpen, onFold }: { readonly list: ShoppingListDto; re
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={list.showAllItems ? 'Zwiń' : 'Pokaż wszystkie'}
-          accessibilityState={{ expanded: list.showAllItems }}
+          aria-expanded={list.showAllItems}
           onPress={() => onFold(!list.showAllItems)}
           hitSlop={8}
           style={styles.marker}

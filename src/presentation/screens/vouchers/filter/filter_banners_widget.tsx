@@ -56,7 +56,7 @@ export default function FilterBannersWidget(_props: ScreenProps<undefined>) {
 
 function SortButton({ item, onPress }: { readonly item: SortedItem; readonly onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityLabel={item.label} accessibilityState={{ checked: item.selected }} onPress={onPress} style={styles.sort}>
+    <Pressable accessibilityRole="radio" accessibilityLabel={item.label} aria-checked={item.selected} onPress={onPress} style={styles.sort}>
       <Svg width={22} height={22} viewBox="0 0 24 24">
         <Circle cx={12} cy={12} r={9} stroke={item.selected ? AppColors.accent : AppColors.textGrey} strokeWidth={2} fill="none" />
         {item.selected ? <Circle cx={12} cy={12} r={5} fill={AppColors.accent} /> : null}
@@ -73,7 +73,7 @@ function DistanceButton({ item, onPress }: { readonly item: DistanceItem; readon
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={item.label}
-      accessibilityState={{ checked: item.selected }}
+      aria-checked={item.selected}
       onPress={onPress}
       style={[styles.chip, item.selected ? styles.chipSelected : null]}
     >

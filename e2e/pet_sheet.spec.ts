@@ -80,3 +80,18 @@ test('the species selection dialog of the education tab returns a race', async (
   const sphynx = raceIdByName(1, 'Sfinks');
   await expect.poll(async () => (await backend.log()).some((entry) => entry.path.startsWith(`/wiki/articles/${sphynx}/RACE`))).toBe(true);
 });
+
+test('"find out more" closes the sheet and opens the education tab on the pet', async ({ page, backend }) => {
+  await returningDevice(page);
+  await signInSampleUser(page);
+  await page.getByRole('button', { name: 'Mruczek', exact: true }).click();
+  await expect(page.getByText('SZCZEPIENIE NA CHOROBY ZAKAŹNE')).toBeVisible();
+  const details = (await backend.log()).find((entry) => entry.method === 'GET' && /^\/animals\/\d+$/.test(entry.path));
+  const animalId = Number(details?.path.split('/').pop());
+  await backend.clearLog();
+
+  await page.getByRole('button', { name: 'Dowiedz się więcej o swoim pupilu' }).click();
+  await expect(page.getByRole('button', { name: 'Zaktualizuj dane pupila' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Edukacja' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await backend.log()).some((entry) => new RegExp(`^/wiki/categories/${animalId}(/|$)`).test(entry.path))).toBe(true);
+});

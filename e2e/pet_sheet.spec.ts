@@ -95,3 +95,19 @@ test('"find out more" closes the sheet and opens the education tab on the pet', 
   await expect(page.getByRole('tab', { name: 'Edukacja' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(async () => (await backend.log()).some((entry) => new RegExp(`^/wiki/categories/${animalId}(/|$)`).test(entry.path))).toBe(true);
 });
+
+test("cancelling a pet's editing asks the editing question and returns to that pet's sheet", async ({ page, backend }) => {
+  await returningDevice(page);
+  await signInSampleUser(page);
+  await page.getByRole('button', { name: 'Mruczek', exact: true }).click();
+  await page.getByRole('button', { name: 'Zaktualizuj dane pupila' }).click();
+  await page.getByRole('button', { name: 'Dalej' }).click();
+
+  await page.getByRole('button', { name: 'Przerwij' }).click();
+  await expect(page.getByText('Czy na pewno chcesz przerwać edytowanie zwierzaka?')).toBeVisible();
+  await page.getByRole('button', { name: 'Tak' }).click();
+  await expect(page.getByRole('tab', { name: 'Start' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zaktualizuj dane pupila' })).toBeVisible();
+  await expect(page.getByText('SZCZEPIENIE NA CHOROBY ZAKAŹNE')).toBeVisible();
+  expect((await backend.log()).filter((entry) => entry.method !== 'GET' && entry.path.startsWith('/animals'))).toEqual([]);
+});

@@ -54,8 +54,10 @@ function Bar({ label, icon, accent, onPress }: { readonly label: string; readonl
 export default function CouponsWidget({ arg }: ScreenProps<CouponType>) {
   const couponType = arg ?? CouponType.ADOPTION;
   const bloc = useBloc(CouponsBloc);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // The grid's cells are half the width and height ÷ 2.8 tall; the card fills its cell inside a 5 px margin.
   const cardWidth = Math.floor(width / 2 - 13 - 10);
+  const cardHeight = Math.floor(height / 2.8 - 10);
 
   useEffect(() => bloc.saveCouponType(couponType), [bloc, couponType]);
 
@@ -105,7 +107,7 @@ export default function CouponsWidget({ arg }: ScreenProps<CouponType>) {
         pageFetch={pageFetch}
         pageRefresh={pageRefresh}
         keyExtractor={(item, index) => `${item.bannerId ?? 'x'}-${index}`}
-        itemBuilder={(item) => <CouponCardWidget coupon={couponOf(item, couponType)} width={cardWidth} style={styles.card} />}
+        itemBuilder={(item) => <CouponCardWidget coupon={couponOf(item, couponType)} width={cardWidth} height={cardHeight} style={styles.card} />}
         errorBuilder={(error) => (
           <View style={styles.loader}>
             <Text style={styles.error}>{errorMessage(error)}</Text>

@@ -48,7 +48,7 @@ function Header({ store, bloc }: { readonly store: StoreDto; readonly bloc: Stor
         zoom={DEFAULT_MAP_ZOOM}
         markers={position === undefined ? [] : [{ id: MARKER_ID, position, title: store.name ?? '' }]}
       />
-      <Svg style={StyleSheet.absoluteFill} pointerEvents="none" accessible={false}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none" accessible={false}>
         <Defs>
           <LinearGradient id="veil" x1="0" y1="1" x2="0.8" y2="0.3">
             <Stop offset="0" stopColor={AppColors.white} stopOpacity={1} />

@@ -45,7 +45,6 @@ export function MainTabBar({ controller, state, navigation }: Props) {
             key={item.glyph}
             accessibilityRole="tab"
             accessibilityLabel={label.trim()}
-            accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => controller.onSelectTab(index)}
             style={styles.item}

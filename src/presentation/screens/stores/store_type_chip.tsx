@@ -28,7 +28,7 @@ export function StoreTypeChip({ type, selected, onPress }: { readonly type: Type
   const label = type.value ?? '';
   const icon = type.storeTypeIconUrl;
   return (
-    <Pressable accessibilityRole="tab" accessibilityLabel={label} accessibilityState={{ selected }} aria-selected={selected} onPress={onPress} style={styles.chip}>
+    <Pressable accessibilityRole="tab" accessibilityLabel={label} aria-selected={selected} onPress={onPress} style={styles.chip}>
       <View style={styles.icon}>
         {icon === undefined || icon.length === 0 ? (
           <ListIcon color={color} />

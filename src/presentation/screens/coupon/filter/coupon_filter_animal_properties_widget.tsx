@@ -52,7 +52,6 @@ export default function CouponFilterAnimalPropertiesWidget({ arg }: ScreenProps<
               key={`${property.propertyId ?? 'x'}-${index}`}
               accessibilityRole="button"
               accessibilityLabel={text}
-              accessibilityState={{ selected: chosen }}
               aria-selected={chosen}
               onPress={() => void bloc.selectProperty(property)}
               style={[styles.property, chosen ? styles.propertyChosen : null]}

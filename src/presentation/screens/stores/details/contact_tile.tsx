@@ -17,7 +17,6 @@ export function ContactTile({ title, icon, value, onPress }: ContactTileProps) {
     <Pressable
       accessibilityRole={onPress === undefined ? 'text' : 'link'}
       accessibilityLabel={`${title}: ${value}`}
-      accessibilityState={{ disabled: onPress === undefined }}
       disabled={onPress === undefined}
       onPress={onPress}
       style={styles.tile}

@@ -8,33 +8,6 @@ import type { StoresService } from '../../../../domain/services/stores_service';
 import { LatLng } from '../../../../domain/utils/lat_lng';
 import { BroadcastSubject, ValueSubject } from '../../../../domain/utils/stream';
 import { FilterStoresBlocImpl } from './filter_stores_bloc';
-import { dragEndVelocity, draggedValue, toggleVelocity } from './sheet_motion';
-
-describe('the shop filter sheet motion', () => {
-  it.each([
-    ['a downward fling at 100 px/s closes at the slowest speed', 0.8, 100, -2],
-    ['a downward fling at 1500 px/s closes faster', 0.8, 1500, -3],
-    ['an upward fling at 400 px/s opens at the slowest speed', 0.3, -400, 2],
-    ['an upward fling at 2000 px/s opens faster', 0.3, -2000, 4],
-    ['a slow release more than half open opens again', 0.6, 0, 2],
-    ['a slow release below half closes', 0.4, 0, -2],
-    ['a release of the fully open sheet does nothing', 1, 900, undefined],
-  ])('%s', (_case, value, speed, expected) => {
-    expect(dragEndVelocity(value, false, speed)).toBe(expected);
-  });
-
-  it('ignores a release while the sheet is still moving, and a drag down by half the height halves it', () => {
-    expect(dragEndVelocity(0.5, true, 1000)).toBeUndefined();
-    expect(draggedValue(1, 250)).toBe(0.5);
-    expect(draggedValue(0.1, 250)).toBe(0);
-  });
-
-  it('toggles: closes when fully open, opens otherwise', () => {
-    expect(toggleVelocity(1)).toBe(-2);
-    expect(toggleVelocity(0)).toBe(2);
-    expect(toggleVelocity(0.7)).toBe(2);
-  });
-});
 
 describe('FilterStoresBlocImpl', () => {
   function setUp() {

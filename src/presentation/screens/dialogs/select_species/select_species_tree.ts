@@ -33,14 +33,14 @@ function raceNodes(place: Place, species: SpeciesDto): Node[] {
   return sortByName(present(species.races).map((race) => leaf(place, race.raceId, race.name, 'RACE')));
 }
 
-function groupChildren(place: Place, subcategory: SubCategoryDto): Node[] {
+function groupChildren(place: Place, subcategory: SubCategoryDto, wholeName: string): Node[] {
   const species = present(subcategory.species);
   const only = species.length === 1 ? species[0] : undefined;
   if (only !== undefined) {
     const races = raceNodes(place, only);
     const children = races.length > 0 ? races : [leaf(place, only.speciesId, only.speciesName, 'SPECIES')];
     if (WHOLE_GROUP_SUBCATEGORIES.includes(subcategory.subcategoryId ?? -1)) {
-      children.unshift(leaf(place, subcategory.subcategoryId, GENERAL_INFORMATION, 'SPECIES'));
+      children.unshift(leaf(place, subcategory.subcategoryId, wholeName, 'SPECIES'));
     }
     return children;
   }
@@ -48,7 +48,7 @@ function groupChildren(place: Place, subcategory: SubCategoryDto): Node[] {
     species.map((item) => {
       const races = raceNodes(place, item);
       if (subcategory.subcategoryId === GENERAL_SPECIES.subcategoryId && GENERAL_SPECIES.speciesIds.includes(item.speciesId ?? -1)) {
-        races.unshift(leaf(place, item.speciesId, GENERAL_INFORMATION, 'SPECIES'));
+        races.unshift(leaf(place, item.speciesId, wholeName, 'SPECIES'));
       }
       return leaf(place, item.speciesId, item.speciesName, 'SPECIES', races);
     }),
@@ -58,9 +58,10 @@ function groupChildren(place: Place, subcategory: SubCategoryDto): Node[] {
 /**
  * The whole species tree, cats and dogs included, down to races: one group per
  * subcategory, each category's groups in Polish order of their names. Absent
- * subcategory, species or race lists count as empty.
+ * subcategory, species or race lists count as empty. A kind offered as a whole
+ * gets a first entry named `wholeName` (the announcements search says "all").
  */
-export function buildFullSpeciesTree(catalogue: readonly (CategoryDto | null)[]): Node[] {
+export function buildFullSpeciesTree(catalogue: readonly (CategoryDto | null)[], wholeName: string = GENERAL_INFORMATION): Node[] {
   const comparator = new PolishLettersCompare();
   const tree: Node[] = [];
   for (const category of present(catalogue)) {
@@ -75,7 +76,7 @@ export function buildFullSpeciesTree(catalogue: readonly (CategoryDto | null)[])
         id: subcategory.subcategoryId,
         value: new AnimalSelectSpeciesProperty({ ...place, type: 'SPECIES' }),
         isSpeciesOrRace: false,
-        children: groupChildren(place, subcategory),
+        children: groupChildren(place, subcategory, wholeName),
       });
     });
     groups.sort((a, b) => comparator.compare((a.value?.subcategoryName ?? '').toLowerCase(), (b.value?.subcategoryName ?? '').toLowerCase()));

@@ -111,3 +111,25 @@ test("cancelling a pet's editing asks the editing question and returns to that p
   await expect(page.getByText('SZCZEPIENIE NA CHOROBY ZAKAŹNE')).toBeVisible();
   expect((await backend.log()).filter((entry) => entry.method !== 'GET' && entry.path.startsWith('/animals'))).toEqual([]);
 });
+
+test('a deletion without a connection offers a retry that deletes the same pet', async ({ page, backend }) => {
+  await returningDevice(page);
+  await signInSampleUser(page);
+  await page.getByRole('button', { name: 'Mruczek', exact: true }).click();
+  await expect(page.getByText('SZCZEPIENIE NA CHOROBY ZAKAŹNE')).toBeVisible();
+  // The browser itself sends an idempotent request again a few times after a dropped connection.
+  await backend.script({ method: 'PUT', path: '/animals/deactivate/{animalId}', answers: Array.from({ length: 10 }, () => ({ drop: true })) });
+
+  await page.getByRole('button', { name: 'Usuń zwierzaka' }).click();
+  await page.getByRole('button', { name: 'Tak', exact: true }).click();
+  await expect(page.getByText('Sprawdź połączenie z Internetem.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zaktualizuj dane pupila' })).toBeVisible();
+  await backend.clearScripts();
+  await page.getByRole('button', { name: 'Spróbuj ponownie' }).click();
+
+  await expect(page.getByRole('button', { name: 'Zaktualizuj dane pupila' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Mruczek', exact: true })).toHaveCount(0);
+  const deactivations = (await backend.log()).filter((entry) => entry.path.startsWith('/animals/deactivate/'));
+  expect(new Set(deactivations.map((entry) => entry.path)).size).toBe(1);
+  expect(deactivations.at(-1)?.status).toBe(200);
+});

@@ -40,6 +40,14 @@ describe('the pet details sheet', () => {
     expect([signals.length, pets.animalsById.size, wizard.editedAnimal]).toEqual([1, 0, undefined]);
   });
 
+  it('fails a deletion without a connection and leaves the pet in place', async () => {
+    const { pets, bloc } = await setUp();
+    const mruczek = petId(pets, 'Mruczek');
+    server.backend.script({ method: 'PUT', path: '/animals/deactivate/{animalId}', answers: [{ drop: true }] });
+    await expect(bloc.deactivateAnimal(mruczek)).rejects.toMatchObject({ error: expect.objectContaining({ name: 'NoConnectionException' }) });
+    expect(pets.animalsById.has(mruczek)).toBe(true);
+  });
+
   it('switches to the education tab with the pet once the sheet has started closing', async () => {
     jest.useFakeTimers();
     try {

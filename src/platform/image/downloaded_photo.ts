@@ -5,5 +5,7 @@ export interface StoredPhoto {
   readonly blob?: Blob;
 }
 
+export type StoreDownloadedPhoto = (bytes: Blob, fileName: string) => Promise<StoredPhoto>;
+
 /** Keeps `bytes` as `fileName` (in the app's documents directory on the device, in memory in the browser). */
-export function storeDownloadedPhoto(bytes: Blob, fileName: string): Promise<StoredPhoto>;
+export declare const storeDownloadedPhoto: StoreDownloadedPhoto;

@@ -1,5 +1,4 @@
-import type { StoredPhoto } from './downloaded_photo';
+import type { StoreDownloadedPhoto } from './downloaded_photo';
 
-export async function storeDownloadedPhoto(bytes: Blob, fileName: string): Promise<StoredPhoto> {
-  return { uri: URL.createObjectURL(bytes), name: fileName, blob: bytes };
-}
+// The browser writes no files: the picture stays in memory behind an object address.
+export const storeDownloadedPhoto: StoreDownloadedPhoto = async (bytes, fileName) => ({ uri: URL.createObjectURL(bytes), name: fileName, blob: bytes });

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { returningDevice, signInSampleUser } from './pet_wizard_helpers';
+import { expect, signInSampleUser, test } from './fixtures';
 
 // The device says it is in Gdańsk; the dashboard asks for Warsaw all the same.
 test.use({ geolocation: { latitude: 54.352, longitude: 18.6466 }, permissions: ['geolocation'] });
@@ -9,7 +8,6 @@ test.use({ geolocation: { latitude: 54.352, longitude: 18.6466 }, permissions: [
 const DASHBOARD_PATH = '/mobile-users/dashboard';
 
 async function openDashboard(page: Page): Promise<void> {
-  await returningDevice(page);
   await signInSampleUser(page);
   await expect(page.getByRole('button', { name: 'Profil' })).toBeVisible();
 }
@@ -51,7 +49,6 @@ test('liking a voucher sends one like and fills every heart of that voucher on t
 
 test('a failed first load shows the general error with only a close button, and the add-pet card without offers', async ({ page, backend }) => {
   await backend.script({ method: 'GET', path: DASHBOARD_PATH, answers: [{ status: 500, json: { message: 'boom' } }] });
-  await returningDevice(page);
   await signInSampleUser(page);
 
   await expect(page.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toBeVisible();
@@ -67,7 +64,6 @@ test('a failed first load shows the general error with only a close button, and 
 
 test('an aborted load shows the no-connection sheet whose retry loads the dashboard', async ({ page, backend }) => {
   await page.route('**/mobile-users/dashboard?*', (route) => route.abort('internetdisconnected'), { times: 1 });
-  await returningDevice(page);
   await signInSampleUser(page);
 
   await expect(page.getByText('Sprawdź połączenie z Internetem.')).toBeVisible();

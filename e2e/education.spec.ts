@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, returningDevice, test, type BackendControl } from './fixtures';
+import { expect, signInSampleUser, test, type BackendControl } from './fixtures';
 
-const SAMPLE_EMAIL = 'jan.kowalski@example.pl';
-const SAMPLE_PASSWORD = 'pies-i-kot';
 const ARTICLE = 'Jak wybrać karmę dla psa?';
 
 // A phone that lets the app read its position (Warsaw), as the stores tab asks for it.
@@ -11,11 +9,7 @@ test.use({ geolocation: { latitude: 52.2297, longitude: 21.0122 }, permissions: 
 
 /** Signs the sample user in and taps the education tab, as a user does. */
 async function tapEducation(page: Page): Promise<void> {
-  await returningDevice(page);
-  await page.getByRole('button', { name: 'Zaloguj się' }).click();
-  await page.getByLabel('Adres e-mail').fill(SAMPLE_EMAIL);
-  await page.getByLabel('Hasło', { exact: true }).fill(SAMPLE_PASSWORD);
-  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await signInSampleUser(page);
   await page.getByRole('tab', { name: 'Edukacja' }).click();
 }
 

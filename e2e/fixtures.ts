@@ -86,4 +86,17 @@ export async function returningDevice(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
 }
 
+export const SAMPLE_EMAIL = 'jan.kowalski@example.pl';
+export const SAMPLE_PASSWORD = 'pies-i-kot';
+
+/** A returning device signed in as the sample user through the login screen, on the main tabs. */
+export async function signInSampleUser(page: Page): Promise<void> {
+  await returningDevice(page);
+  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await page.getByLabel('Adres e-mail').fill(SAMPLE_EMAIL);
+  await page.getByLabel('Hasło', { exact: true }).fill(SAMPLE_PASSWORD);
+  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await expect(page.getByRole('tab', { name: 'Start' })).toBeVisible();
+}
+
 export { expect };

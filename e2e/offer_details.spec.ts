@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../backend/src/request_log';
-import { expect, test } from './fixtures';
+import { expect, signInSampleUser, test } from './fixtures';
 
 // A phone in the centre of Warsaw that lets the app read its position.
 test.use({ geolocation: { latitude: 52.2297, longitude: 21.0122 }, permissions: ['geolocation'] });
@@ -11,17 +11,7 @@ const ACCOUNT_BARCODE = '2021000010019';
 
 /** A device that has seen the slides and today's welcome show; the sample user signs in to the dashboard. */
 async function signInToDashboard(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (location.protocol !== 'http:') return;
-    const now = new Date();
-    localStorage.setItem('splashWasShown', 'true');
-    localStorage.setItem('last_animation_show_date', new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, 23));
-  });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Zaloguj się' }).click();
-  await page.getByLabel('Adres e-mail').fill('jan.kowalski@example.pl');
-  await page.getByLabel('Hasło', { exact: true }).fill('pies-i-kot');
-  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await signInSampleUser(page);
   await expect(page.getByRole('tab', { name: 'Start' })).toBeVisible();
 }
 

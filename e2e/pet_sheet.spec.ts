@@ -1,9 +1,7 @@
 import { raceIdByName } from '../backend/src/world/species';
-import { expect, test } from './fixtures';
-import { returningDevice, signInSampleUser } from './pet_wizard_helpers';
+import { expect, signInSampleUser, test } from './fixtures';
 
 test("the pet's sheet shows its details and deletes the pet only after \"Tak\"", async ({ page, backend, browserLog }) => {
-  await returningDevice(page);
   await signInSampleUser(page);
   await page.getByRole('button', { name: 'Burek', exact: true }).click();
 
@@ -32,7 +30,6 @@ test("the pet's sheet shows its details and deletes the pet only after \"Tak\"",
 });
 
 test("the sheet's edit opens the wizard on the pet, and its finish shows the update text", async ({ page, backend }) => {
-  await returningDevice(page);
   await signInSampleUser(page);
   await page.getByRole('button', { name: 'Mruczek', exact: true }).click();
   await page.getByRole('button', { name: 'Zaktualizuj dane pupila' }).click();
@@ -66,7 +63,6 @@ test("the sheet's edit opens the wizard on the pet, and its finish shows the upd
 });
 
 test('the species selection dialog of the education tab returns a race', async ({ page, backend }) => {
-  await returningDevice(page);
   await signInSampleUser(page);
   await page.getByRole('tab', { name: 'Edukacja' }).click();
   await page.getByRole('radio', { name: 'Inne zwierzęta' }).click();
@@ -82,7 +78,6 @@ test('the species selection dialog of the education tab returns a race', async (
 });
 
 test('"find out more" closes the sheet and opens the education tab on the pet', async ({ page, backend }) => {
-  await returningDevice(page);
   await signInSampleUser(page);
   await page.getByRole('button', { name: 'Mruczek', exact: true }).click();
   await expect(page.getByText('SZCZEPIENIE NA CHOROBY ZAKAŹNE')).toBeVisible();
@@ -97,7 +92,6 @@ test('"find out more" closes the sheet and opens the education tab on the pet', 
 });
 
 test("cancelling a pet's editing asks the editing question and returns to that pet's sheet", async ({ page, backend }) => {
-  await returningDevice(page);
   await signInSampleUser(page);
   await page.getByRole('button', { name: 'Mruczek', exact: true }).click();
   await page.getByRole('button', { name: 'Zaktualizuj dane pupila' }).click();
@@ -113,7 +107,6 @@ test("cancelling a pet's editing asks the editing question and returns to that p
 });
 
 test('a deletion without a connection offers a retry that deletes the same pet', async ({ page, backend }) => {
-  await returningDevice(page);
   await signInSampleUser(page);
   await page.getByRole('button', { name: 'Mruczek', exact: true }).click();
   await expect(page.getByText('SZCZEPIENIE NA CHOROBY ZAKAŹNE')).toBeVisible();

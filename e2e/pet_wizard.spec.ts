@@ -1,6 +1,6 @@
 import { raceIdByName } from '../backend/src/world/species';
-import { expect, test } from './fixtures';
-import { pickBirthYear, pickPhoto, registerNewUser, returningDevice } from './pet_wizard_helpers';
+import { expect, returningDevice, test } from './fixtures';
+import { pickBirthYear, pickPhoto, registerNewUser } from './pet_wizard_helpers';
 
 const NAME_FIELD = 'Podaj imię Twojego pupila lub nazwę akwarium';
 

@@ -42,18 +42,6 @@ export function petPhotoPng(size = 16): Buffer {
   return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.concat(rows))), chunk('IEND', Buffer.alloc(0))]);
 }
 
-/** A device that has seen the slides and today's welcome show. */
-export async function returningDevice(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (location.protocol !== 'http:') return;
-    const now = new Date();
-    const local = new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, 23);
-    localStorage.setItem('splashWasShown', 'true');
-    localStorage.setItem('last_animation_show_date', local);
-  });
-  await page.goto('/');
-}
-
 /** Registers a new user, who lands on the registration finish screen. */
 export async function registerNewUser(page: Page, email: string): Promise<void> {
   await page.getByRole('button', { name: 'Zarejestruj się' }).click();
@@ -63,15 +51,6 @@ export async function registerNewUser(page: Page, email: string): Promise<void> 
   await page.getByRole('checkbox', { name: /^Zapoznałem się z polityką prywatności/ }).click();
   await page.getByRole('button', { name: 'Zarejestruj się' }).click();
   await expect(page.getByRole('button', { name: 'Dodaj pupila' })).toBeVisible();
-}
-
-/** Signs the sample user in; the main tabs show. */
-export async function signInSampleUser(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Zaloguj się' }).click();
-  await page.getByLabel('Adres e-mail').fill('jan.kowalski@example.pl');
-  await page.getByLabel('Hasło', { exact: true }).fill('pies-i-kot');
-  await page.getByRole('button', { name: 'Zaloguj się' }).click();
-  await expect(page.getByRole('tab', { name: 'Start' })).toBeVisible();
 }
 
 /** Picks the generated photo through the gallery entry (the browser's file picker). */

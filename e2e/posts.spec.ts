@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { drawAnimal } from '../backend/src/world/images/animals';
-import { expect, test } from './fixtures';
+import { expect, signInSampleUser, test } from './fixtures';
 
 /** A device that has seen the slides and today's welcome show, signed in as the sample user, on the posts tab. */
 async function openFeed(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (location.protocol !== 'http:') return;
-    const now = new Date();
-    localStorage.setItem('splashWasShown', 'true');
-    localStorage.setItem('last_animation_show_date', new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, 23));
-  });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Zaloguj się' }).click();
-  await page.getByLabel('Adres e-mail').fill('jan.kowalski@example.pl');
-  await page.getByLabel('Hasło', { exact: true }).fill('pies-i-kot');
-  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await signInSampleUser(page);
   await page.getByRole('tab', { name: 'Tarvolo' }).click();
   await expect(page.getByRole('heading', { name: 'Historia pupila' })).toBeVisible();
 }

@@ -1,27 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, returningDevice, SAMPLE_EMAIL, SAMPLE_PASSWORD, test } from './fixtures';
 
-const SAMPLE_EMAIL = 'jan.kowalski@example.pl';
-const SAMPLE_PASSWORD = 'pies-i-kot';
 const NEW_EMAIL = 'nowa.osoba@example.pl';
 const OBLIGATORY = ['Akceptuję regulamin aplikacji Tarvolo.', /^Zapoznałem się z polityką prywatności/];
-
-/**
- * A device that has seen the slides and, today, the welcome animation: the
- * app opens on the hello screen and a sign-in goes on without the animation.
- */
-async function returningDevice(page: Page, path = '/'): Promise<void> {
-  await page.addInitScript(() => {
-    // Also runs on pages outside the app (a back press may leave it), where there is no storage.
-    if (location.protocol !== 'http:') return;
-    const now = new Date();
-    const local = new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, 23);
-    localStorage.setItem('splashWasShown', 'true');
-    localStorage.setItem('last_animation_show_date', local);
-  });
-  await page.goto(path);
-}
 
 async function signInWith(page: Page, email: string, password: string): Promise<void> {
   await page.getByRole('button', { name: 'Zaloguj się' }).click();

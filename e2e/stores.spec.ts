@@ -1,23 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, signInSampleUser, test } from './fixtures';
 
 // Plac Konstytucji, Warsaw: the groomer's salon is the nearest sample shop.
 test.use({ geolocation: { latitude: 52.2222, longitude: 21.0155 }, permissions: ['geolocation'] });
 
 /** A device that has seen the slides and today's welcome show, signed in as the sample user, on the shops tab. */
 async function openShopsTab(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (location.protocol !== 'http:') return;
-    const now = new Date();
-    localStorage.setItem('splashWasShown', 'true');
-    localStorage.setItem('last_animation_show_date', new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, 23));
-  });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Zaloguj się' }).click();
-  await page.getByLabel('Adres e-mail').fill('jan.kowalski@example.pl');
-  await page.getByLabel('Hasło', { exact: true }).fill('pies-i-kot');
-  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await signInSampleUser(page);
   await page.getByRole('tab', { name: 'Sklepy' }).click();
   await expect(page.getByRole('heading', { name: 'Sklepy w okolicy' })).toBeVisible();
 }

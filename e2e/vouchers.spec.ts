@@ -1,20 +1,10 @@
-import { expect, test } from './fixtures';
+import { expect, signInSampleUser, test } from './fixtures';
 
 // A phone whose user refused the position: the vouchers for the user are looked for around Warsaw.
 test.use({ permissions: [] });
 
 test('the vouchers tab shows the liked strip and the vouchers for the user with the position refused', async ({ page, backend, browserLog }) => {
-  await page.addInitScript(() => {
-    if (location.protocol !== 'http:') return;
-    const now = new Date();
-    localStorage.setItem('splashWasShown', 'true');
-    localStorage.setItem('last_animation_show_date', new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, 23));
-  });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Zaloguj się' }).click();
-  await page.getByLabel('Adres e-mail').fill('jan.kowalski@example.pl');
-  await page.getByLabel('Hasło', { exact: true }).fill('pies-i-kot');
-  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await signInSampleUser(page);
   await page.getByRole('tab', { name: 'Kupony' }).click();
 
   await expect(page.getByRole('heading', { name: 'Moje kupony' })).toBeVisible();

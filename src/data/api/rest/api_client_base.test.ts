@@ -3,7 +3,9 @@ import { Credentials, Named, SampleClient } from '../../../../test/sample_rest_c
 import { muteConsole } from '../../../../test/setup/console_capture';
 import { testTransport } from '../../../../test/test_transport';
 import { crashlytics } from '../../../platform/firebase/crashlytics';
+import { BadRequestException, NotFountDataException } from '../api_exception';
 import { AUTH_BY_ENDPOINT } from '../endpoint_auth';
+import { HttpError } from '../http_error';
 import { JsonTypeError } from '../json_reader';
 import { MemoryCacheStore } from '../response_cache';
 import { ArgumentError } from './argument_error';
@@ -189,6 +191,18 @@ describe('the response cache', () => {
     await expect(client.getArticle(7)).rejects.toBeInstanceOf(JsonTypeError);
     await expect(client.getArticle(7)).resolves.toEqual(new Named(7, 'Spacer'));
     expect(fixture.requests('GET', '/wiki/articles/7/details')).toHaveLength(3);
+  });
+
+  it.each<[string, { status: number; json?: unknown } | { status: number; text: string }, new (...args: never[]) => Error]>([
+    ['a 404 with an object', { status: 404, json: {} }, NotFountDataException],
+    ['a 500 with a message', { status: 500, json: { message: 'Błąd' } }, BadRequestException],
+    ['a 404 in plain text', { status: 404, text: 'Nie ma' }, NotFountDataException],
+  ])('fails an error answer (%s) by its status, not as an unreadable record, and keeps nothing', async (_, reply, exception) => {
+    answer('GET', '/wiki/articles/8/details', reply, { status: 200, json: { id: 8, name: 'Zabawa' } });
+    const failure: unknown = await client.getArticle(8).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).error).toBeInstanceOf(exception);
+    await expect(client.getArticle(8)).resolves.toEqual(new Named(8, 'Zabawa'));
   });
 
   it('never answers other calls from the cache, and forgets everything on clear', async () => {

@@ -90,11 +90,21 @@ async function buildBody(form: BodyForm, values: Values, log: (line: string) => 
 /**
  * The answer's body as the call reads it. A cached call is read here in full
  * as well, so that an answer it cannot read fails before the cache keeps it.
+ * An error answer is only the error's data: it is never read as the call's
+ * record, and a body that does not parse stays text, so the status decides.
  */
 function answerDecoder(answer: Answer<unknown>, isCached: boolean) {
-  return function decode(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosResponseHeaders | undefined): unknown {
+  return function decode(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosResponseHeaders | undefined, status?: number): unknown {
     if (answer.kind === 'nothing') return data;
-    const decoded = decodeBody(data, headers?.getContentType()?.toString());
+    const contentType = headers?.getContentType()?.toString();
+    if (status !== undefined && (status < 200 || status >= 300)) {
+      try {
+        return decodeBody(data, contentType);
+      } catch {
+        return data;
+      }
+    }
+    const decoded = decodeBody(data, contentType);
     if (!isCached) return decoded;
     try {
       answer.read(decoded);

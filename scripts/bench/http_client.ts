@@ -102,7 +102,7 @@ async function sequentialMedian(get: () => Promise<unknown>): Promise<number> {
 export const httpClientSection: BenchSection = {
   name: 'http client',
   async run(): Promise<Row[]> {
-    const backend = await startBackend({ port: 0, tokenLifetimeSeconds: TOKEN_LIFETIME_SECONDS });
+    const backend = await startBackend({ port: 0, tokenLifetimeSeconds: TOKEN_LIFETIME_SECONDS, control: true });
     const quiet = (): void => undefined;
     try {
       const config = new DioConfigImpl({

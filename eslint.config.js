@@ -19,5 +19,5 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
-  { ignores: ['dist/*', 'dist-blank/*', 'node_modules/*', '.expo/*', 'coverage/*', '*.config.js', '.bench/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'test-results*/*', 'dist-blank/*', 'node_modules/*', '.expo/*', 'coverage/*', '*.config.js', '.bench/*'] },
 ]);

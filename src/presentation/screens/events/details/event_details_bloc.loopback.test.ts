@@ -95,6 +95,8 @@ describe('EventDetailsBlocImpl against the back end', () => {
     // Once done, the button redeems again.
     await bloc.getStore(5, CTAType.STATIONARY, 3, undefined, 'PUSZEK30');
     expect(pushes).toHaveLength(2);
+    // Its report must land before the next test signs in again, or it would renew that test's tokens.
+    await until(() => server.calls().length === 4);
   });
 
   it('opens the overlay for an offer without a code; the refused code report only reaches the crash records', async () => {

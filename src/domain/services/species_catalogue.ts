@@ -5,6 +5,7 @@ import { AnimalSelectSpeciesProperty } from '../../data/model/animal_select_spec
 import { Entry } from '../../data/model/entry';
 import { PolishLettersCompare } from '../utils/polish_letters_compare';
 import { AnimalSelectRaceNewProperty } from './animal_select_race_new_arguments';
+import { present } from '../utils/common_utils';
 
 /** The wizard's species choice: category, subcategory and species ids. */
 export interface SpeciesChoice {
@@ -23,10 +24,6 @@ function isChoice(choice: SpeciesChoice, quick: typeof CAT): boolean {
 
 export const isCat = (choice: SpeciesChoice): boolean => isChoice(choice, CAT);
 export const isDog = (choice: SpeciesChoice): boolean => isChoice(choice, DOG);
-
-function present<T>(list: readonly (T | null)[] | undefined): T[] {
-  return (list ?? []).filter((item): item is T => item !== null);
-}
 
 function findSubcategory(catalogue: readonly CategoryDto[], choice: SpeciesChoice): SubCategoryDto | undefined {
   const category = catalogue.find((item) => item.categoryId === choice.categoryId);

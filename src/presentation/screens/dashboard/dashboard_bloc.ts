@@ -18,6 +18,7 @@ import type { UserService } from '../../../domain/services/user_service';
 import type { LatLng } from '../../../domain/utils/lat_lng';
 import { BroadcastSubject, ValueSubject, type AppStream } from '../../../domain/utils/stream';
 import type { Crashlytics } from '../../../platform/firebase/crashlytics';
+import { present } from '../../../domain/utils/common_utils';
 
 /**
  * The dashboard's fixed query: a hundred of each offer within 1000 km of the
@@ -80,10 +81,6 @@ export interface DashboardBloc {
 }
 
 export const DashboardBloc = new Key<DashboardBloc>('DashboardBloc');
-
-function present<T>(list: readonly (T | null)[] | undefined): T[] {
-  return (list ?? []).filter((item): item is T => item !== null);
-}
 
 function required<T>(list: readonly (T | null)[] | undefined, name: string): T[] {
   if (list === undefined) throw new IncompleteDashboardError(name);

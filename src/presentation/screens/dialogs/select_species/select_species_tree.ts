@@ -4,6 +4,7 @@ import type { SubCategoryDto } from '../../../../data/api/response/species/SubCa
 import { AnimalSelectSpeciesProperty, type SpeciesNodeType } from '../../../../data/model/animal_select_species_property';
 import { Entry } from '../../../../data/model/entry';
 import { PolishLettersCompare } from '../../../../domain/utils/polish_letters_compare';
+import { present } from '../../../../domain/utils/common_utils';
 
 type Node = Entry<AnimalSelectSpeciesProperty>;
 
@@ -13,10 +14,6 @@ export const GENERAL_INFORMATION = 'Informacje ogólne';
 const WHOLE_GROUP_SUBCATEGORIES = [1, 2];
 // Species of small mammals whose articles also cover the species as a whole.
 const GENERAL_SPECIES = { subcategoryId: 3, speciesIds: [3, 13] };
-
-function present<T>(list: readonly (T | null)[] | undefined): T[] {
-  return (list ?? []).filter((item): item is T => item !== null);
-}
 
 /** By lower-cased name in Polish order, each comparison with a comparator of its own. */
 function sortByName(nodes: Node[]): Node[] {

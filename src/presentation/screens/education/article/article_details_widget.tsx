@@ -23,11 +23,10 @@ import { ArticleDetailsBloc } from './article_details_bloc';
 import { articleFont } from './article_font';
 import { articlePage } from './article_html';
 import { CustomScrolledWebviewWidget } from './custom_scrolled_webview_widget';
+import { present } from '../../../../domain/utils/common_utils';
 
 /** The store type of veterinary clinics in the stores tab. */
 const VET_STORE_TYPE = 6;
-
-const present = <T,>(list: readonly (T | null)[] | undefined): T[] => (list ?? []).filter((item): item is T => item !== null);
 
 /** One education article: photo, title, body, sharing, the way to a vet and its vouchers or events. */
 export default function ArticleDetailsWidget({ arg }: ScreenProps<number | undefined>) {

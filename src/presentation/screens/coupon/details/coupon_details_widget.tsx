@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDi
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import ArrowBackIcon from '../../../../../assets/agreements/arrow_back.svg';
 import type { BannerDetailsDto } from '../../../../data/api/response/banner/BannerDetailsDto';
 import { registry } from '../../../../di/registry';
 import { ErrorHandler } from '../../../../domain/error_handler';
@@ -29,6 +28,7 @@ import { BrowserIcon, PhoneIcon } from '../../stores/details/store_icons';
 import { browserAddress, phoneAddress } from '../../stores/details/store_links';
 import { CouponDetailsBloc } from './coupon_details_bloc';
 import { couponInfoLine } from './coupon_info_line';
+import { BackArrowButton } from '../../../common/widget/back_arrow_button';
 
 const MAP_HEIGHT = 200;
 const MARKER_ID = '1234';
@@ -214,9 +214,7 @@ export default function CouponDetailsWidget(_props: ScreenProps<undefined>) {
         <Body bloc={bloc} details={details} />
       )}
       <SafeAreaView edges={['top']} style={styles.appBar} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" accessibilityLabel="Wstecz" onPress={() => navigator.pop()} hitSlop={8} style={styles.back}>
-          <ArrowBackIcon width={24} height={24} color={AppColors.appBarIcon} />
-        </Pressable>
+        <BackArrowButton onPress={() => navigator.pop()} style={styles.back} />
       </SafeAreaView>
       {details === undefined || !isNotBlank(productUrl) ? null : (
         <SafeAreaView edges={['bottom']} style={styles.bottom}>

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ArrowBackIcon from '../../../../../assets/agreements/arrow_back.svg';
 import RightIcon from '../../../../../assets/ic_right.svg';
 import { AnimalSelectPropertyArguments } from '../../../../data/model/animal_select_property_arguments';
 import { Strings } from '../../../../domain/utils/strings';
@@ -12,6 +11,7 @@ import { useAppNavigator } from '../../../common/navigators/navigator_context';
 import type { ScreenProps } from '../../../common/route/route_table';
 import { AppColors, AppTextStyles } from '../../../common/theme/app_theme';
 import { CouponFilterAnimalPropertiesBloc } from './coupon_filter_animal_properties_bloc';
+import { BackArrowButton } from '../../../common/widget/back_arrow_button';
 
 /** The name of the chosen value, or the property's name while none is chosen. */
 export function propertyButtonText(property: AnimalSelectPropertyArguments): { readonly text: string; readonly chosen: boolean } {
@@ -38,9 +38,7 @@ export default function CouponFilterAnimalPropertiesWidget({ arg }: ScreenProps<
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Wstecz" onPress={() => navigator.pop()} hitSlop={8} style={styles.back}>
-          <ArrowBackIcon width={24} height={24} color={AppColors.appBarIcon} />
-        </Pressable>
+        <BackArrowButton onPress={() => navigator.pop()} style={styles.back} />
         <Text style={styles.title} accessibilityRole="header">
           {Strings.get('select_properties')}
         </Text>

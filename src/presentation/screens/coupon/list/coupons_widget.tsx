@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ArrowBackIcon from '../../../../../assets/agreements/arrow_back.svg';
 import SmilePicture from '../../../../../assets/dashboard/smile.svg';
 import RightIcon from '../../../../../assets/ic_right.svg';
 import type { BannerDetailsDto } from '../../../../data/api/response/banner/BannerDetailsDto';
@@ -20,6 +19,7 @@ import { useSystemBack } from '../../login/system_back';
 import { CouponCardWidget } from '../coupon_card_widget';
 import { PetMatchIcon, SearchIcon } from './coupon_list_icons';
 import { CouponsBloc } from './coupons_bloc';
+import { BackArrowButton } from '../../../common/widget/back_arrow_button';
 
 /** The card's record of a list item, with the list's type. */
 function couponOf(item: BannerDetailsDto, couponType: CouponType): CouponDto {
@@ -93,9 +93,7 @@ export default function CouponsWidget({ arg }: ScreenProps<CouponType>) {
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <View style={styles.appBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Wstecz" onPress={leave} hitSlop={8} style={styles.back}>
-          <ArrowBackIcon width={24} height={24} color={AppColors.appBarIcon} />
-        </Pressable>
+        <BackArrowButton onPress={leave} style={styles.back} />
       </View>
       <PaginationView<BannerDetailsDto>
         ref={(grid) => bloc.attachGrid(grid)}

@@ -2,7 +2,6 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ArrowBackIcon from '../../../../../assets/agreements/arrow_back.svg';
 import ShareIcon from '../../../../../assets/share_icon.svg';
 import type { BannerResponseDto } from '../../../../data/api/response/dashboard/BannerResponseDto';
 import type { EventResponseDto } from '../../../../data/api/response/dashboard/EventResponseDto';
@@ -24,6 +23,7 @@ import { articleFont } from './article_font';
 import { articlePage } from './article_html';
 import { CustomScrolledWebviewWidget } from './custom_scrolled_webview_widget';
 import { present } from '../../../../domain/utils/common_utils';
+import { BackArrowButton } from '../../../common/widget/back_arrow_button';
 
 /** The store type of veterinary clinics in the stores tab. */
 const VET_STORE_TYPE = 6;
@@ -60,9 +60,7 @@ export default function ArticleDetailsWidget({ arg }: ScreenProps<number | undef
       />
       {/* The app bar over the photo, there in every state, so the page can always be left. */}
       <SafeAreaView edges={['top']} style={styles.appBar} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" accessibilityLabel="Wstecz" onPress={() => navigator.pop()} hitSlop={8} style={styles.back}>
-          <ArrowBackIcon width={24} height={24} color={AppColors.appBarIcon} />
-        </Pressable>
+        <BackArrowButton onPress={() => navigator.pop()} style={styles.back} />
       </SafeAreaView>
     </View>
   );

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ArrowBackIcon from '../../../../../assets/agreements/arrow_back.svg';
 import ShareIcon from '../../../../../assets/share_icon.svg';
 import type { BannerDetailsDto } from '../../../../data/api/response/banner/BannerDetailsDto';
 import type { LocationDto } from '../../../../data/api/response/LocationDto';
@@ -23,6 +22,7 @@ import { LikeHeartButton, likeLabel } from '../../../common/widget/like_heart_bu
 import { CTAType } from '../cta/cta_argument';
 import type { BannerDetailsArgument } from './banner_details_argument';
 import { EventDetailsBloc, offerActionOf } from './event_details_bloc';
+import { BackArrowButton } from '../../../common/widget/back_arrow_button';
 
 const PHOTO_MAX_HEIGHT = 360;
 const LOGO_SIZE = 48;
@@ -57,9 +57,7 @@ export default function EventDetailsWidget({ arg }: ScreenProps<BannerDetailsArg
       />
       {/* The transparent app bar over the photo. */}
       <SafeAreaView edges={['top']} style={styles.appBar} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" accessibilityLabel="Wstecz" onPress={() => navigator.pop()} hitSlop={8} style={styles.back}>
-          <ArrowBackIcon width={24} height={24} color={AppColors.appBarIcon} />
-        </Pressable>
+        <BackArrowButton onPress={() => navigator.pop()} style={styles.back} />
       </SafeAreaView>
     </View>
   );

@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import ArrowBackIcon from '../../../../../assets/agreements/arrow_back.svg';
 import type { StoreDto } from '../../../../data/api/response/stores/StoreDto';
 import { Strings } from '../../../../domain/utils/strings';
 import { externalMaps } from '../../../common/utils/external_maps';
@@ -23,6 +22,7 @@ import { ContactTile } from './contact_tile';
 import { storeAddress, shownWebAddress } from './store_address';
 import { StoreDetailsBloc } from './store_details_bloc';
 import { BrowserIcon, FacebookIcon, MailIcon, PhoneIcon, TimeIcon } from './store_icons';
+import { BackArrowButton } from '../../../common/widget/back_arrow_button';
 
 const HEADER_HEIGHT = 340;
 const LOGO_SIZE = 64;
@@ -89,9 +89,7 @@ function Header({ store, bloc }: { readonly store: StoreDto; readonly bloc: Stor
 function BackButton() {
   const navigator = useAppNavigator();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Wstecz" onPress={() => navigator.pop()} hitSlop={8} style={styles.back}>
-      <ArrowBackIcon width={24} height={24} color={AppColors.appBarIcon} />
-    </Pressable>
+    <BackArrowButton onPress={() => navigator.pop()} style={styles.back} />
   );
 }
 

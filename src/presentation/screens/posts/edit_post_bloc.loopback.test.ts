@@ -38,7 +38,8 @@ async function setUp() {
   const pets = await samplePets(server);
   const account = ValueSubject.seeded<Account | undefined>(Account.from(await server.api.getMe()));
   const posts = new PostsServiceImpl(server.api, pets, { accountStream: account });
-  const refreshes = jest.spyOn(posts, 'refresh');
+  // Only counted: a real reload left running would reach the back end after the next test signed in again.
+  const refreshes = jest.spyOn(posts, 'refresh').mockImplementation(() => undefined);
   const post = (await server.api.getPosts()).content?.find((candidate): candidate is PostDto => candidate?.title === 'Karton lepszy niż legowisko');
   if (post?.postId === undefined) throw new Error('No sample post');
   server.backend.log.clear();

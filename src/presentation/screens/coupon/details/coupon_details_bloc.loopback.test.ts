@@ -16,6 +16,11 @@ function setUp(bannerId: number) {
   return { bloc, favourites, toasts, recorded };
 }
 
+/** The display report is not waited for by the load; it follows on its own, and must land within its test. */
+async function displayReported(): Promise<void> {
+  while (!server.calls().includes('PUT /products/banners/42/display')) await new Promise((resolve) => setImmediate(resolve));
+}
+
 describe('CouponDetailsBlocImpl against the back end', () => {
   it('loads the chosen announcement once per opening and reports its display', async () => {
     const { bloc } = setUp(42);
@@ -23,14 +28,14 @@ describe('CouponDetailsBlocImpl against the back end', () => {
     const details = await bloc.load();
     expect(details.bannerId).toBe(42);
     expect(bloc.isLoading).toBe(false);
-    // The display report is not waited for by the load; it follows on its own.
-    while (server.calls().length < 2) await new Promise((resolve) => setImmediate(resolve));
+    await displayReported();
     expect(server.calls()).toEqual(['GET /products/banners/42', 'PUT /products/banners/42/display']);
   });
 
   it('a like reaches the server before the shared heart turns; a refused like leaves the heart and shows a toast', async () => {
     const { bloc, favourites, toasts } = setUp(42);
     await bloc.load();
+    await displayReported();
     favourites.updateLikeForBanner(42, false);
     await bloc.handleLikeClick(true);
     expect(favourites.getLikeValueFromBanner(42).latest).toEqual({ kind: 'value', value: true });
@@ -44,6 +49,7 @@ describe('CouponDetailsBlocImpl against the back end', () => {
   it('a failed action report is only recorded', async () => {
     const { bloc, recorded } = setUp(42);
     await bloc.load();
+    await displayReported();
     server.backend.script({ method: 'POST', path: '/products/banners/42/action/usage/WWW', answers: [{ status: 500, json: {} }] });
     await bloc.logActionEvent('WWW');
     expect(recorded).toHaveLength(1);

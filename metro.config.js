@@ -8,4 +8,11 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm', 'db'];
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
+// A module runs when one of its exports is first used rather than when the
+// importing module runs, so start-up evaluates only what the first screen
+// reaches (the object graph's registrations no longer run every screen's code).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -11,8 +11,6 @@ import { join, relative, sep } from 'node:path';
 const START_CHUNKS: readonly (readonly [chunk: string, rel: 'preload' | 'prefetch'])[] = [
   ['dependencies_injector', 'preload'],
   ['main_navigator', 'preload'],
-  ['splash_widget', 'prefetch'],
-  ['hello_widget', 'prefetch'],
   ['main_widget', 'prefetch'],
 ];
 /** The regular face draws most of the first screen's text. */
@@ -26,6 +24,19 @@ async function filesUnder(dir: string): Promise<string[]> {
 }
 
 const urlOf = (root: string, file: string) => `/${relative(root, file).split(sep).join('/')}`;
+
+const SHARED_CHUNK = /<script src="[^"]*\/__common-[0-9a-f]+\.js" defer><\/script>/;
+
+/**
+ * The entry never needs the chunk of modules that lazily loaded chunks share
+ * (those wait for it themselves), so it runs first instead of after that
+ * large chunk: deferred scripts run in document order.
+ */
+function sharedChunkLast(html: string): string {
+  const shared = SHARED_CHUNK.exec(html)?.[0];
+  if (shared === undefined) return html;
+  return html.replace(shared, '').replace('</body>', `${shared}\n</body>`);
+}
 
 /** Writes preload links for the start chunks and fonts into the exported index.html. */
 export async function addPreloadHints(outputDir: string): Promise<void> {
@@ -44,5 +55,5 @@ export async function addPreloadHints(outputDir: string): Promise<void> {
   const indexFile = join(outputDir, 'index.html');
   const html = await readFile(indexFile, 'utf8');
   if (!html.includes('</head>')) throw new Error('index.html has no head');
-  await writeFile(indexFile, html.replace('</head>', `${links.map((link) => `  ${link}\n`).join('')}</head>`));
+  await writeFile(indexFile, sharedChunkLast(html.replace('</head>', `${links.map((link) => `  ${link}\n`).join('')}</head>`)));
 }

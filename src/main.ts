@@ -1,10 +1,12 @@
 import { BuildConfig, BuildFlavor } from './data/build_config';
+import { DatabaseImpl } from './data/database/database_impl';
 import { registry } from './di/registry';
 import { CrashliticsConfig } from './domain/firebase/crashlitics_config';
 import { describeError } from './platform/firebase/crashlytics';
 import { firebaseCore } from './platform/firebase/firebase_core';
 import { imageCacheManager } from './platform/system/image_cache';
 import { orientation } from './platform/system/orientation';
+import { waitForSharedChunk } from './platform/system/shared_chunk';
 import { systemBars } from './platform/system/system_bars';
 import { preloadRootView, startRootView } from './presentation/root_host';
 
@@ -14,10 +16,14 @@ export async function main(): Promise<void> {
   console.log('>>> Build flavor: ');
   systemBars.enableTopAndBottom().catch(() => undefined);
   imageCacheManager.emptyCache().catch(() => undefined);
+  waitForSharedChunk();
   // The object graph loads side by side with Firebase and the orientation
   // lock instead of before them; it is still filled after the lock.
   const graph = import('./di/dependencies_injector');
   graph.catch(() => undefined);
+  // The first screen waits for the token read; the token file is looked for
+  // (and opened, when there is one) while the rest starts.
+  DatabaseImpl.prepare();
   await firebaseCore.initializeApp();
   // Not awaited: main returns here and the rest runs once the lock is applied.
   orientation

@@ -142,6 +142,64 @@ describe('a first start, before any SQLite file exists', () => {
   });
 });
 
+describe('getting ready at start-up', () => {
+  /** Reloads the store over a location whose look for the file is counted. */
+  function withPresence(present: boolean): jest.Mock<Promise<boolean>, []> {
+    const look = jest.fn(() => Promise.resolve(present));
+    jest.resetModules();
+    jest.doMock('./database_location', () => ({ ...jest.requireActual<object>('./database_location.native'), databaseMayExist: look }));
+    ({ DatabaseImpl } = jest.requireActual<typeof DatabaseModule>('./database_impl'));
+    return look;
+  }
+  const openings = () => jest.spyOn(jest.requireMock<typeof import('expo-sqlite')>('expo-sqlite'), 'openDatabaseAsync');
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+  async function until(done: () => boolean): Promise<void> {
+    while (!done()) await settle();
+    await settle();
+  }
+
+  it('looks for the file once for the first read, which answers without opening, and looks again for later reads', async () => {
+    const look = withPresence(false);
+    const opened = openings();
+    DatabaseImpl.prepare();
+    DatabaseImpl.prepare();
+    const store = new DatabaseImpl();
+
+    await expect(store.getAccessToken()).resolves.toBeNull();
+    expect(look).toHaveBeenCalledTimes(1);
+    await expect(store.getTokenType()).resolves.toBeNull();
+    expect(look).toHaveBeenCalledTimes(2);
+    expect(opened).not.toHaveBeenCalled();
+    expect(fs.existsSync(tokenFile())).toBe(false);
+  });
+
+  it('opens a file that is there before the first read, which then reads through that one opening', async () => {
+    writeFile((db) => {
+      db.exec('CREATE TABLE Token(id INT, accessToken TEXT, refreshToken TEXT, tokenType TEXT); CREATE TABLE FcmToken(id INT, token TEXT)');
+      db.prepare('INSERT INTO Token VALUES (1, ?, ?, ?)').run('stored-access', 'stored-refresh', 'bearer');
+      db.pragma('user_version = 1');
+    });
+    withPresence(true);
+    const opened = openings();
+    DatabaseImpl.prepare();
+    await until(() => opened.mock.calls.length > 0);
+    expect(opened).toHaveBeenCalledTimes(1);
+
+    await expect(new DatabaseImpl().getAccessToken()).resolves.toBe('stored-access');
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed early opening to the first read, which opens again', async () => {
+    withPresence(true);
+    const opened = openings().mockRejectedValueOnce(new Error('disk unavailable'));
+    DatabaseImpl.prepare();
+    await until(() => opened.mock.calls.length > 0);
+
+    await expect(new DatabaseImpl().getAccessToken()).resolves.toBeNull();
+    expect(opened).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('token operations', () => {
   it('answers for empty tables', async () => {
     const store = new DatabaseImpl();

@@ -37,6 +37,34 @@ type Row = Record<string, string | number | null>;
 export class DatabaseImpl implements TokenStore {
   private static _db: Promise<SQLiteDatabase> | undefined;
   private static writes: Promise<unknown> = Promise.resolve();
+  /** Start-up's early look for the file, kept for the first read that needs it. */
+  private static presence: Promise<boolean> | undefined;
+
+  /**
+   * Gets the file ready for the first read while start-up does other work:
+   * looks for it at once and, when there is one, starts opening it. Reads
+   * nothing, and a failed opening is left to the first read to try again.
+   */
+  static prepare(): void {
+    if (DatabaseImpl._db !== undefined || DatabaseImpl.presence !== undefined) return;
+    const presence = databaseMayExist();
+    DatabaseImpl.presence = presence;
+    presence.then(
+      (present) => {
+        if (!present || DatabaseImpl.presence !== presence) return;
+        DatabaseImpl.presence = undefined;
+        new DatabaseImpl().db.catch(() => undefined);
+      },
+      () => undefined,
+    );
+  }
+
+  /** Whether the file may exist: the early look's answer once, then a fresh look. */
+  private static mayExist(): Promise<boolean> {
+    const early = DatabaseImpl.presence;
+    DatabaseImpl.presence = undefined;
+    return early ?? databaseMayExist();
+  }
 
   /** The open database; overlapping first uses share one opening, and a failed opening is tried again next time. */
   get db(): Promise<SQLiteDatabase> {
@@ -165,7 +193,7 @@ export class DatabaseImpl implements TokenStore {
    * seeded and opened by the first write instead.
    */
   private async allRows(table: 'Token' | 'FcmToken'): Promise<RowMap[]> {
-    if (DatabaseImpl._db === undefined && !(await databaseMayExist())) return [];
+    if (DatabaseImpl._db === undefined && !(await DatabaseImpl.mayExist())) return [];
     return (await this.db).getAllAsync<RowMap>(`SELECT * FROM ${table}`);
   }
 

@@ -7,6 +7,8 @@ import { AnimalSelectSpeciesArguments } from '../../../data/model/animal_select_
 import { CouponType } from '../../../data/model/coupon_type';
 import { FilterForStoreList } from '../../../data/model/filter_for_store_list';
 import { CtaArgument } from '../../screens/events/cta/cta_argument';
+import * as helloScreen from '../../screens/hello/hello_widget';
+import * as slidesScreen from '../../screens/onboarding/splash_widget';
 import { BannerDetailsArgument } from '../../screens/events/details/banner_details_argument';
 import { TabWithArgument } from '../../screens/main/tab_item';
 import { AccentPage } from './fallback_pages';
@@ -37,9 +39,11 @@ const tabWithArgumentOnly = (arg: unknown): TabWithArgument | undefined => (arg 
 export const rootRoutes = new RouteTable(
   'root',
   [
-    row('/', { cast: noArg, page: () => import('../../screens/onboarding/splash_widget') }),
+    // A signed-out start shows the slides or the hello screen as soon as the
+    // choice is made: their code comes with the root navigator's.
+    row('/', { cast: noArg, page: () => Promise.resolve(slidesScreen) }),
     row('/welcome_animation', { cast: noArg, page: () => import('../../screens/welcome_animation/welcome_animation_widget') }),
-    row('/hello', { cast: noArg, page: () => import('../../screens/hello/hello_widget') }),
+    row('/hello', { cast: noArg, page: () => Promise.resolve(helloScreen) }),
     row('/hello/login', { cast: asText, page: () => import('../../screens/login/login_widget') }),
     row('/hello/fb_login', { cast: noArg, page: () => import('../../screens/login/fb_login_widget') }),
     row('/hello/register', { cast: asText, page: () => import('../../screens/registration/register_widget') }),

@@ -1,0 +1,23 @@
+import type * as Contract from './shared_chunk';
+
+type LoadBundle = (path: string) => Promise<void>;
+
+// The runtime's loader of split chunks, by the bundler's fixed global name.
+const LOADER = '__loadBundleAsync';
+
+/**
+ * The modules that several lazily loaded chunks share sit in one chunk, which
+ * index.html runs after the entry so that the entry starts without waiting
+ * for it. Every deferred script of the page has run once the document is
+ * parsed, so a chunk loaded on demand is handed over from then on.
+ */
+export const waitForSharedChunk: typeof Contract.waitForSharedChunk = (): void => {
+  const scope = globalThis as unknown as Record<typeof LOADER, LoadBundle | undefined>;
+  const load = scope[LOADER];
+  if (load === undefined || typeof document === 'undefined') return;
+  const pageScriptsRan =
+    document.readyState === 'loading'
+      ? new Promise<void>((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }))
+      : Promise.resolve();
+  scope[LOADER] = (path) => Promise.all([load(path), pageScriptsRan]).then(() => undefined);
+};

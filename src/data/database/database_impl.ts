@@ -3,7 +3,7 @@ import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } 
 import { secretBox } from '../../platform/secure_key/secret_box';
 import type { TokenDto } from '../api/response/TokenDto';
 import type { TokenStore } from './database';
-import { databaseMayExist, documentsDirectory } from './database_location';
+import { databaseMayExist, documentsDirectory, noteDatabaseOpened } from './database_location';
 import { FcmToken } from './fcm_token';
 import { Token, type RowMap } from './token';
 
@@ -80,6 +80,7 @@ export class DatabaseImpl implements TokenStore {
     // Copies the seed only when nothing exists at the file's place.
     await importDatabaseFromAssetAsync(DATABASE_FILE, { assetId: SEED_ASSET }, directory);
     const db = await openDatabaseAsync(DATABASE_FILE, undefined, directory);
+    noteDatabaseOpened();
     const version = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
     if ((version?.user_version ?? 0) === 0) {
       // One transaction: a failed creation leaves the file as it was, to be created again.

@@ -7,3 +7,6 @@ export const documentsDirectory: typeof Contract.documentsDirectory = (): Promis
 
 // Opening a file on the device is quick: always look.
 export const databaseMayExist: typeof Contract.databaseMayExist = (): Promise<boolean> => Promise.resolve(true);
+
+// Nothing to note: every start looks.
+export const noteDatabaseOpened: typeof Contract.noteDatabaseOpened = (): void => undefined;

@@ -9,3 +9,6 @@ export declare function documentsDirectory(): Promise<string | undefined>;
  * reads can answer "nothing stored" without opening the engine.
  */
 export declare function databaseMayExist(): Promise<boolean>;
+
+/** Notes that the file was opened, so later starts know it exists without looking. */
+export declare function noteDatabaseOpened(): void;

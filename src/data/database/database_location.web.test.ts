@@ -1,4 +1,4 @@
-import { databaseMayExist } from './database_location.web';
+import { databaseMayExist, noteDatabaseOpened } from './database_location.web';
 
 type Storage = { getDirectory?: () => Promise<{ getDirectoryHandle: (name: string) => Promise<unknown> }> };
 
@@ -30,5 +30,27 @@ describe('whether a SQLite file may exist in the browser', () => {
   ])('%s: %s', async (_given, storage, expected) => {
     withStorage(storage);
     expect(await databaseMayExist()).toBe(expected);
+  });
+});
+
+describe('a file opened on an earlier start', () => {
+  const stored = new Map<string, string>();
+  beforeEach(() => {
+    stored.clear();
+    Object.defineProperty(globalThis, 'localStorage', {
+      value: { getItem: (key: string) => stored.get(key) ?? null, setItem: (key: string, value: string) => stored.set(key, value) },
+      configurable: true,
+    });
+  });
+  afterEach(() => Reflect.deleteProperty(globalThis, 'localStorage'));
+
+  it('counts as there without asking the private file system, once noted', async () => {
+    const getDirectory = jest.fn(folderLookup(new DOMException('absent', 'NotFoundError')).getDirectory);
+    withStorage({ getDirectory });
+    expect(await databaseMayExist()).toBe(false);
+
+    noteDatabaseOpened();
+    expect(await databaseMayExist()).toBe(true);
+    expect(getDirectory).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,30 @@ export const documentsDirectory: typeof Contract.documentsDirectory = (): Promis
 // expo-sqlite keeps every file of the origin in this folder of the private file system.
 const SQLITE_FOLDER = 'expo-sqlite';
 
+// Set once the file was opened: the private file system answers its first
+// look-up only after tens of milliseconds, local storage at once. Clearing
+// the site's data clears both.
+const OPENED_MARK = 'tokenDatabaseOpened';
+
+function marks(): Storage | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    // Storage access can be refused (a privacy setting); the file system is asked then.
+    return undefined;
+  }
+}
+
+export const noteDatabaseOpened: typeof Contract.noteDatabaseOpened = (): void => {
+  try {
+    marks()?.setItem(OPENED_MARK, 'true');
+  } catch {
+    // A full or refused storage only costs the next start its shortcut.
+  }
+};
+
 export const databaseMayExist: typeof Contract.databaseMayExist = async (): Promise<boolean> => {
+  if (marks()?.getItem(OPENED_MARK) === 'true') return true;
   const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
   if (storage?.getDirectory === undefined) return true;
   try {

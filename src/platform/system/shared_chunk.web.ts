@@ -8,16 +8,21 @@ const LOADER = '__loadBundleAsync';
 /**
  * The modules that several lazily loaded chunks share sit in one chunk, which
  * index.html runs after the entry so that the entry starts without waiting
- * for it. Every deferred script of the page has run once the document is
- * parsed, so a chunk loaded on demand is handed over from then on.
+ * for it. Deferred scripts run while the document is "interactive", and every
+ * one of them has run when DOMContentLoaded fires, so a chunk loaded on demand
+ * is handed over from then on. Should that event be past already (an entry run
+ * late), the document turning "complete" stands for it.
  */
 export const waitForSharedChunk: typeof Contract.waitForSharedChunk = (): void => {
   const scope = globalThis as unknown as Record<typeof LOADER, LoadBundle | undefined>;
   const load = scope[LOADER];
   if (load === undefined || typeof document === 'undefined') return;
   const pageScriptsRan =
-    document.readyState === 'loading'
-      ? new Promise<void>((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }))
-      : Promise.resolve();
+    document.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => {
+          document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+          document.addEventListener('readystatechange', () => document.readyState === 'complete' && resolve());
+        });
   scope[LOADER] = (path) => Promise.all([load(path), pageScriptsRan]).then(() => undefined);
 };

@@ -1,11 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Database } from '../../../data/database/database';
 import { preferences } from '../../../data/preferences/preferences';
 import { registry } from '../../../di/registry';
+import { initialWindowMetrics } from '../../../platform/system/window_metrics';
 import { WelcomeAnimationService } from '../../../domain/services/welcome_animation_service';
 import { ChanelUtils } from '../../../domain/utils/chanel_utils';
 import { rootRoutes } from '../route/root_routes';
@@ -87,6 +88,8 @@ function reportScreen(state: NavigationState | undefined): void {
 export default function MainNavigatorView() {
   const fontsReady = useAppFonts();
   const [home, setHome] = useState<Home>({ kind: 'pending' });
+  const [metrics] = useState(initialWindowMetrics);
+  const [hostsShown, setHostsShown] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -110,10 +113,18 @@ export default function MainNavigatorView() {
 
   useEffect(() => installBrowserBack(handleBack), []);
 
+  // The sheet and toast hosts join a frame after the first screen, which
+  // never needs them: a sheet asked for meanwhile waits in its controller.
+  useEffect(() => {
+    if (home.kind !== 'done' || hostsShown) return;
+    const frame = requestAnimationFrame(() => setHostsShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, [home, hostsShown]);
+
   return (
     <View testID="root-view" style={styles.fill}>
       {fontsReady ? (
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={metrics}>
           <HomeContext.Provider value={home}>
             <NavigationContainer
               ref={containerRef}
@@ -125,7 +136,7 @@ export default function MainNavigatorView() {
               <TableStack handle={MainNavigator.mainNavigatorKey} table={rootRoutes} home={HomeView} />
             </NavigationContainer>
           </HomeContext.Provider>
-          <UiKitHost />
+          {hostsShown ? <UiKitHost /> : null}
         </SafeAreaProvider>
       ) : null}
     </View>

@@ -56,6 +56,8 @@ async function openMain(arg?: unknown) {
     void handle.push('/main', arg);
   });
   await act(async () => {});
+  // The tabs other than the shown one join a frame later.
+  act(() => jest.advanceTimersByTime(20));
   return handle;
 }
 

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AppNavigator } from '../../common/navigators/navigation';
 import { TableStack } from '../../common/navigators/table_stack';
@@ -39,7 +39,7 @@ function makeNavigatorKeys(): Record<TabItem, AppNavigator> {
 
 /**
  * The frame of a signed-in user: five tabs, each with its own navigator, all
- * mounted at once and kept while another tab is shown. The back button pops
+ * mounted (the shown one first) and kept while another tab is shown. The back button pops
  * inside the shown tab and, on a tab's first page, closes the frame.
  */
 export default function MainWidget({ arg }: ScreenProps<TabWithArgument | undefined>) {
@@ -47,6 +47,13 @@ export default function MainWidget({ arg }: ScreenProps<TabWithArgument | undefi
   const [controller] = useState(() => new MainTabsController(initialTab, tabSelectionEffects()));
   const [navigatorKeys] = useState(makeNavigatorKeys);
   const categoryId = typeof arg?.argument === 'number' && Number.isInteger(arg.argument) ? arg.argument : undefined;
+  // The shown tab and the bar draw first; the other four tabs' navigators
+  // join a frame later, so the frame appears without waiting for all five.
+  const [othersMounted, setOthersMounted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setOthersMounted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   return (
     <Tab.Navigator
@@ -57,13 +64,15 @@ export default function MainWidget({ arg }: ScreenProps<TabWithArgument | undefi
     >
       {TAB_ORDER.map((tab) => (
         <Tab.Screen key={tab} name={tab}>
-          {() => (
-            <TableStack
-              handle={navigatorKeys[tab]}
-              table={TABLES[tab]}
-              navigatorArg={tab === TabItem.stores ? categoryId : undefined}
-            />
-          )}
+          {() =>
+            tab === initialTab || othersMounted ? (
+              <TableStack
+                handle={navigatorKeys[tab]}
+                table={TABLES[tab]}
+                navigatorArg={tab === TabItem.stores ? categoryId : undefined}
+              />
+            ) : null
+          }
         </Tab.Screen>
       ))}
     </Tab.Navigator>

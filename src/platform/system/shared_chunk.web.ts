@@ -1,5 +1,11 @@
 import type * as Contract from './shared_chunk';
 
+// Installs the runtime's loader of split chunks. Expo's entry installs it
+// too, but the app starts before that entry is evaluated, and its first
+// dynamic import needs the loader in place. Required rather than imported:
+// the module is Expo's own source, which is not this project's to type-check.
+require('expo/src/async-require');
+
 type LoadBundle = (path: string) => Promise<void>;
 
 // The runtime's loader of split chunks, by the bundler's fixed global name.

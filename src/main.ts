@@ -30,6 +30,8 @@ export async function main(): Promise<void> {
     .lockPortraitUp()
     .then(async () => {
       const { DependenciesInjector } = await graph;
+      // An opening begun early gets a few turns to start its engine first.
+      await DatabaseImpl.engineStarted();
       new DependenciesInjector(registry).init();
       // The root view's code runs once the registry it reads is filled.
       await preloadRootView();

@@ -144,10 +144,16 @@ describe('a first start, before any SQLite file exists', () => {
 
 describe('getting ready at start-up', () => {
   /** Reloads the store over a location whose look for the file is counted. */
-  function withPresence(present: boolean): jest.Mock<Promise<boolean>, []> {
+  const engineTurns = jest.fn(() => Promise.resolve());
+  function withPresence(present: boolean | Promise<boolean>): jest.Mock<Promise<boolean>, []> {
     const look = jest.fn(() => Promise.resolve(present));
+    engineTurns.mockClear();
     jest.resetModules();
-    jest.doMock('./database_location', () => ({ ...jest.requireActual<object>('./database_location.native'), databaseMayExist: look }));
+    jest.doMock('./database_location', () => ({
+      ...jest.requireActual<object>('./database_location.native'),
+      databaseMayExist: look,
+      letEngineStart: engineTurns,
+    }));
     ({ DatabaseImpl } = jest.requireActual<typeof DatabaseModule>('./database_impl'));
     return look;
   }
@@ -187,6 +193,37 @@ describe('getting ready at start-up', () => {
 
     await expect(new DatabaseImpl().getAccessToken()).resolves.toBe('stored-access');
     expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the engine its turns only once an early opening has begun, and never waits for the look itself', async () => {
+    withPresence(new Promise<boolean>(() => undefined));
+    DatabaseImpl.prepare();
+    await settle();
+    await expect(DatabaseImpl.engineStarted()).resolves.toBeUndefined();
+
+    withPresence(false);
+    DatabaseImpl.prepare();
+    await settle();
+    await DatabaseImpl.engineStarted();
+    expect(engineTurns).not.toHaveBeenCalled();
+
+    withPresence(true);
+    let turnsTaken = false;
+    engineTurns.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) =>
+          setImmediate(() => {
+            turnsTaken = true;
+            resolve();
+          }),
+        ),
+    );
+    DatabaseImpl.prepare();
+    await Promise.resolve();
+    await Promise.resolve();
+    await DatabaseImpl.engineStarted();
+    expect(engineTurns).toHaveBeenCalledTimes(1);
+    expect(turnsTaken).toBe(true);
   });
 
   it('leaves a failed early opening to the first read, which opens again', async () => {

@@ -3,7 +3,7 @@ import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } 
 import { secretBox } from '../../platform/secure_key/secret_box';
 import type { TokenDto } from '../api/response/TokenDto';
 import type { TokenStore } from './database';
-import { databaseMayExist, documentsDirectory, noteDatabaseOpened } from './database_location';
+import { databaseMayExist, documentsDirectory, letEngineStart, noteDatabaseOpened } from './database_location';
 import { FcmToken } from './fcm_token';
 import { Token, type RowMap } from './token';
 
@@ -39,6 +39,8 @@ export class DatabaseImpl implements TokenStore {
   private static writes: Promise<unknown> = Promise.resolve();
   /** Start-up's early look for the file, kept for the first read that needs it. */
   private static presence: Promise<boolean> | undefined;
+  /** The turns given to the engine after the early opening began. */
+  private static engineTurns: Promise<void> | undefined;
 
   /**
    * Gets the file ready for the first read while start-up does other work:
@@ -54,9 +56,19 @@ export class DatabaseImpl implements TokenStore {
         if (!present || DatabaseImpl.presence !== presence) return;
         DatabaseImpl.presence = undefined;
         new DatabaseImpl().db.catch(() => undefined);
+        DatabaseImpl.engineTurns = letEngineStart();
       },
       () => undefined,
     );
+  }
+
+  /**
+   * Resolves when start-up may go on with long work: once the engine has had
+   * its turns to start if the early opening has begun by now, else at once
+   * (a look for the file still under way is not waited for).
+   */
+  static engineStarted(): Promise<void> {
+    return DatabaseImpl.engineTurns ?? Promise.resolve();
   }
 
   /** Whether the file may exist: the early look's answer once, then a fresh look. */

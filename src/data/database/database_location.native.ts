@@ -10,3 +10,6 @@ export const databaseMayExist: typeof Contract.databaseMayExist = (): Promise<bo
 
 // Nothing to note: every start looks.
 export const noteDatabaseOpened: typeof Contract.noteDatabaseOpened = (): void => undefined;
+
+// The engine runs in the app's process and needs no turns of its own.
+export const letEngineStart: typeof Contract.letEngineStart = (): Promise<void> => Promise.resolve();

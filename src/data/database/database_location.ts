@@ -12,3 +12,9 @@ export declare function databaseMayExist(): Promise<boolean>;
 
 /** Notes that the file was opened, so later starts know it exists without looking. */
 export declare function noteDatabaseOpened(): void;
+
+/**
+ * Gives the database engine, whose opening has just been asked for, the turns
+ * it needs to start before start-up goes on with long work.
+ */
+export declare function letEngineStart(): Promise<void>;

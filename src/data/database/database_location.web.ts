@@ -42,3 +42,13 @@ export const databaseMayExist: typeof Contract.databaseMayExist = async (): Prom
     return !(error instanceof DOMException && error.name === 'NotFoundError');
   }
 };
+
+// The SQLite worker's start passes between the page and the browser several
+// times, and each step waits for the page's main thread to finish its task:
+// behind start-up's long tasks the worker came up only after the first screen
+// was drawn. A few short turns let it start and open the file meanwhile.
+const ENGINE_START_TURNS = 4;
+
+export const letEngineStart: typeof Contract.letEngineStart = async (): Promise<void> => {
+  for (let turn = 0; turn < ENGINE_START_TURNS; turn++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+};

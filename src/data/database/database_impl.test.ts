@@ -143,8 +143,8 @@ describe('a first start, before any SQLite file exists', () => {
 });
 
 describe('getting ready at start-up', () => {
-  /** Reloads the store over a location whose look for the file is counted. */
   const engineTurns = jest.fn(() => Promise.resolve());
+  /** Reloads the store over a location whose look for the file is counted. */
   function withPresence(present: boolean | Promise<boolean>): jest.Mock<Promise<boolean>, []> {
     const look = jest.fn(() => Promise.resolve(present));
     engineTurns.mockClear();

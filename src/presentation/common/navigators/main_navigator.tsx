@@ -12,6 +12,7 @@ import { ChanelUtils } from '../../../domain/utils/chanel_utils';
 import { rootRoutes } from '../route/root_routes';
 import { AppColors, Fonts } from '../theme/app_theme';
 import { UiKitHost } from '../ui_kit_host';
+import { useFrameAfter } from '../utils/use_frame_after';
 import { useAppFonts } from './app_fonts';
 import { installBrowserBack } from './browser_back';
 import { MainNavigator } from './main_navigator_keys';
@@ -89,7 +90,9 @@ export default function MainNavigatorView() {
   const fontsReady = useAppFonts();
   const [home, setHome] = useState<Home>({ kind: 'pending' });
   const [metrics] = useState(initialWindowMetrics);
-  const [hostsShown, setHostsShown] = useState(false);
+  // The sheet and toast hosts join a frame after the first screen, which
+  // never needs them: a sheet asked for meanwhile waits in its controller.
+  const hostsShown = useFrameAfter(home.kind === 'done');
 
   useEffect(() => {
     let live = true;
@@ -112,14 +115,6 @@ export default function MainNavigatorView() {
   }, []);
 
   useEffect(() => installBrowserBack(handleBack), []);
-
-  // The sheet and toast hosts join a frame after the first screen, which
-  // never needs them: a sheet asked for meanwhile waits in its controller.
-  useEffect(() => {
-    if (home.kind !== 'done' || hostsShown) return;
-    const frame = requestAnimationFrame(() => setHostsShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, [home, hostsShown]);
 
   return (
     <View testID="root-view" style={styles.fill}>

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { AppNavigator } from '../../common/navigators/navigation';
 import { TableStack } from '../../common/navigators/table_stack';
+import { useFrameAfter } from '../../common/utils/use_frame_after';
 import type { RouteTable, ScreenProps } from '../../common/route/route_table';
 import {
   dashboardTabRoutes,
@@ -49,11 +50,7 @@ export default function MainWidget({ arg }: ScreenProps<TabWithArgument | undefi
   const categoryId = typeof arg?.argument === 'number' && Number.isInteger(arg.argument) ? arg.argument : undefined;
   // The shown tab and the bar draw first; the other four tabs' navigators
   // join a frame later, so the frame appears without waiting for all five.
-  const [othersMounted, setOthersMounted] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setOthersMounted(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const othersMounted = useFrameAfter(true);
 
   return (
     <Tab.Navigator

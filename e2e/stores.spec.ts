@@ -21,10 +21,18 @@ test('the shops tab lists the sample shops nearest first under the type chips; a
   // Breeders offer neither vouchers nor adoptions: no chip of their own.
   await expect(page.getByRole('tab', { name: 'Hodowla' })).toHaveCount(0);
 
-  // Once the position is known the list is searched again by the chips' types, and every row tells its
-  // type and distance, the nearest first; the breeders, without a chip, drop out.
+  // Every row tells its type and distance, the nearest first.
   const nearest = shop(page, 'Salon Groomerski Puszek');
   await expect(nearest).toContainText(/Groomer,\s*0 km \d+ m od Ciebie/);
+  // Back on the tab once its chips are shown, the next position searches by the chips' types, so the
+  // breeders, without a chip, drop out. (A position that comes before the first list is shown still
+  // searches every type, so the first list alone may hold them.)
+  await page.getByRole('tab', { name: 'Start' }).click();
+  await backend.clearLog();
+  await page.getByRole('tab', { name: 'Sklepy' }).click();
+  const sentTypeIds = async () =>
+    (await backend.log()).filter((entry) => entry.method === 'POST' && entry.path === '/mobile-stores/search').map((entry) => JSON.parse(entry.bodyText).storeTypeIds);
+  await expect.poll(sentTypeIds).toContainEqual([1, 3, 4, 5, 6]);
   const rows = page.getByRole('button').filter({ hasText: /km \d+ m od Ciebie/ });
   await expect(rows).toHaveCount(8);
   await expect(shop(page, 'Hodowla Zielony Zakątek')).toHaveCount(0);

@@ -89,14 +89,28 @@ function median(values: number[]): number {
   return sorted.length % 2 === 0 ? ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2 : (sorted[middle] ?? 0);
 }
 
-async function sequentialMedian(get: () => Promise<unknown>): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < SEQUENTIAL; i++) {
+/**
+ * Medians of SEQUENTIAL timed GETs through each client, taken in turns (the
+ * order swapped every round) so that a machine that speeds up or slows down
+ * meanwhile weighs on both alike.
+ */
+async function sequentialMedians(app: () => Promise<unknown>, baseline: () => Promise<unknown>): Promise<{ app: number; baseline: number }> {
+  const times = { app: [] as number[], baseline: [] as number[] };
+  const timed = async (get: () => Promise<unknown>, into: number[]) => {
     const start = performance.now();
     await get();
-    times.push(performance.now() - start);
+    into.push(performance.now() - start);
+  };
+  for (let i = 0; i < SEQUENTIAL; i++) {
+    if (i % 2 === 0) {
+      await timed(app, times.app);
+      await timed(baseline, times.baseline);
+    } else {
+      await timed(baseline, times.baseline);
+      await timed(app, times.app);
+    }
   }
-  return median(times);
+  return { app: median(times.app), baseline: median(times.baseline) };
 }
 
 export const httpClientSection: BenchSection = {
@@ -117,8 +131,10 @@ export const httpClientSection: BenchSection = {
       const bare = create({ baseURL: backend.origin });
       // Warm both connection pools before timing.
       await Promise.all([config.httpClient.get('/__control/health'), bare.get('/__control/health')]);
-      const app = await sequentialMedian(() => config.httpClient.get('/__control/health'));
-      const baseline = await sequentialMedian(() => bare.get('/__control/health'));
+      const { app, baseline } = await sequentialMedians(
+        () => config.httpClient.get('/__control/health'),
+        () => bare.get('/__control/health'),
+      );
 
       // A real login whose access token then expires: every request below meets a 401.
       const login = await config.httpClient.post<unknown>('/tokens', { email: DEFAULT_USER_EMAIL, password: DEFAULT_USER_PASSWORD }, { endpoint: { method: 'POST', template: '/tokens' } });

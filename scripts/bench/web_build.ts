@@ -1,7 +1,7 @@
 import { mkdir, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { startBackend } from '../../backend/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium_path';
@@ -18,9 +18,11 @@ const BLANK_DIST = join(BLANK_DIR, 'dist');
 const BENCH_BACKEND_PORT = 8796;
 // A fixed web origin, which the back end allows; every run gets fresh storage from its own context.
 const BENCH_WEB_PORT = 8795;
+// The blank app talks to no back end.
+const BLANK_WEB_PORT = 8794;
 const SAMPLE_EMAIL = 'jan.kowalski@example.pl';
 const SAMPLE_PASSWORD = 'pies-i-kot';
-const RUNS = 5;
+const RUNS = 11;
 
 const BLANK_INDEX = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
@@ -80,13 +82,18 @@ async function startScripts(dist: string): Promise<string[]> {
   return names;
 }
 
-// Runs in the page from its first script on: notes when `shown` first holds.
-function watchFor(shown: string): void {
-  const isShown = new Function(`return (${shown})();`) as () => boolean;
+// Runs in the page from its first script on: notes when each of `checks` first holds.
+function watchFor(checks: Record<string, string>): void {
+  const pending = new Map(Object.entries(checks).map(([name, check]) => [name, new Function(`return (${check})();`) as () => boolean]));
+  const shownAt: Record<string, number> = {};
+  (window as unknown as { shownAt: Record<string, number> }).shownAt = shownAt;
   const record = (): boolean => {
-    if (!isShown()) return false;
-    (window as unknown as { shownAt: number }).shownAt = performance.now();
-    return true;
+    for (const [name, isShown] of pending) {
+      if (!isShown()) continue;
+      shownAt[name] = performance.now();
+      pending.delete(name);
+    }
+    return pending.size === 0;
   };
   const observer = new MutationObserver(() => {
     if (record()) observer.disconnect();
@@ -108,8 +115,11 @@ function tabLabelsShown(): boolean {
   return tab instanceof HTMLElement && tab.innerText.trim() !== '';
 }
 
+type Check = () => boolean;
+
 // tsx keeps function names through a `__name` helper, which the page lacks.
-const pageScript = (shown: () => boolean) => `var __name = (fn) => fn; (${watchFor.toString()})(${JSON.stringify(shown.toString())});`;
+const pageScript = (checks: Record<string, Check>) =>
+  `var __name = (fn) => fn; (${watchFor.toString()})(${JSON.stringify(Object.fromEntries(Object.entries(checks).map(([name, check]) => [name, check.toString()])))});`;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -117,49 +127,70 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-interface StartFigures {
-  /** Median milliseconds from navigation start until the awaited view showed. */
-  readonly ms: number;
-  /** Scripts fully loaded by then (first run). */
-  readonly scriptsBeforeShown: readonly string[];
-}
-
 type Prepare = (context: BrowserContext, origin: string) => Promise<void>;
 
-/**
- * Opens the build RUNS times, each in a new browser context (fresh storage)
- * that `prepare` may fill first, and times the view `shown` waits for.
- */
-async function measureStart(dist: string, shown: () => boolean, prepare?: Prepare): Promise<StartFigures> {
-  const web = await startWebServer({ dir: dist, port: BENCH_WEB_PORT });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+/** One kind of start: which build, what its storage holds first, and the views it times. */
+interface StartKind {
+  readonly origin: string;
+  readonly prepare?: Prepare;
+  readonly checks: Record<string, Check>;
+}
+
+interface StartRun {
+  /** Milliseconds from navigation start until each check first held. */
+  readonly at: Record<string, number>;
+  /** Scripts fully loaded by the first check's time. */
+  readonly loaded: readonly string[];
+}
+
+/** Opens one start in a new browser context (fresh storage) that `prepare` may fill first. */
+async function startOnce(browser: Browser, kind: StartKind): Promise<StartRun> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
   try {
-    const times: number[] = [];
-    let scripts: string[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
-      await prepare?.(context, web.origin);
-      const page = await context.newPage();
-      await page.addInitScript({ content: pageScript(shown) });
-      await page.goto(web.origin);
-      await page.waitForFunction(() => typeof (window as unknown as { shownAt?: number }).shownAt === 'number', undefined, { timeout: 30_000 });
-      const run = await page.evaluate(() => {
-        const at = (window as unknown as { shownAt: number }).shownAt;
-        const loaded = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.endsWith('.js') && (entry as PerformanceResourceTiming).responseEnd <= at)
-          .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '');
-        return { at, loaded };
-      });
-      times.push(run.at);
-      if (i === 0) scripts = run.loaded;
-      await context.close();
+    await kind.prepare?.(context, kind.origin);
+    const page = await context.newPage();
+    await page.addInitScript({ content: pageScript(kind.checks) });
+    await page.goto(kind.origin);
+    const names = Object.keys(kind.checks);
+    await page.waitForFunction((all) => all.every((name) => typeof (window as unknown as { shownAt: Record<string, number> }).shownAt[name] === 'number'), names, { timeout: 30_000 });
+    return await page.evaluate((first) => {
+      const at = (window as unknown as { shownAt: Record<string, number> }).shownAt;
+      const loaded = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && (entry as PerformanceResourceTiming).responseEnd <= at[first]!)
+        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '');
+      return { at, loaded };
+    }, names[0]!);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * RUNS rounds, each opening every kind once in turn, so that a machine that
+ * speeds up or slows down meanwhile weighs on the app and the blank app alike.
+ * Gives every kind's medians and the scripts its first run loaded.
+ */
+async function measureStarts<K extends string>(kinds: Record<K, StartKind>): Promise<Record<K, { ms: Record<string, number>; loaded: readonly string[] }>> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+  const entries = Object.entries(kinds) as [K, StartKind][];
+  const runs = new Map<K, StartRun[]>(entries.map(([name]) => [name, []]));
+  try {
+    for (let round = 0; round < RUNS; round++) {
+      for (const [name, kind] of entries) runs.get(name)!.push(await startOnce(browser, kind));
     }
-    return { ms: median(times), scriptsBeforeShown: scripts };
   } finally {
     await browser.close();
-    await web.close();
   }
+  const figures = {} as Record<K, { ms: Record<string, number>; loaded: readonly string[] }>;
+  for (const [name, kind] of entries) {
+    const all = runs.get(name)!;
+    figures[name] = {
+      ms: Object.fromEntries(Object.keys(kind.checks).map((check) => [check, median(all.map((run) => run.at[check]!))])),
+      loaded: all[0]!.loaded,
+    };
+  }
+  return figures;
 }
 
 /** Signs the sample user in and marks today's welcome show as seen: a returning user's device. */
@@ -185,25 +216,21 @@ export const webBuildSection: BenchSection = {
     await buildWeb({ apiOrigin: localBackendOrigin(BENCH_BACKEND_PORT), outputDir: APP_DIST });
     await buildBlank();
     const backend = await startBackend({ port: BENCH_BACKEND_PORT, webOrigins: [`http://127.0.0.1:${BENCH_WEB_PORT}`] });
-    let app: { screen: StartFigures; text: StartFigures; signedIn: StartFigures };
-    let blankText: StartFigures;
-    try {
-      app = {
-        screen: await measureStart(APP_DIST, firstScreenShown),
-        text: await measureStart(APP_DIST, firstTextShown),
-        signedIn: await measureStart(APP_DIST, tabLabelsShown, returningUser),
-      };
-      blankText = await measureStart(BLANK_DIST, firstTextShown);
-    } finally {
-      await backend.close();
-    }
-    const sizes = async (dist: string, start: StartFigures) => ({
+    const appWeb = await startWebServer({ dir: APP_DIST, port: BENCH_WEB_PORT });
+    const blankWeb = await startWebServer({ dir: BLANK_DIST, port: BLANK_WEB_PORT });
+    const starts = await measureStarts({
+      // The first check's time decides which scripts count as loaded before the first text.
+      fresh: { origin: appWeb.origin, checks: { text: firstTextShown, screen: firstScreenShown } },
+      signedIn: { origin: appWeb.origin, prepare: returningUser, checks: { tabs: tabLabelsShown } },
+      blank: { origin: blankWeb.origin, checks: { text: firstTextShown } },
+    }).finally(() => Promise.all([backend.close(), appWeb.close(), blankWeb.close()]));
+    const sizes = async (dist: string, loaded: readonly string[]) => ({
       all: await sizeOf(dist, await allScripts(dist)),
       entry: await sizeOf(dist, await startScripts(dist)),
-      firstScreen: await sizeOf(dist, start.scriptsBeforeShown),
+      firstScreen: await sizeOf(dist, loaded),
     });
-    const appSizes = await sizes(APP_DIST, app.text);
-    const blankSizes = await sizes(BLANK_DIST, blankText);
+    const appSizes = await sizes(APP_DIST, starts.fresh.loaded);
+    const blankSizes = await sizes(BLANK_DIST, starts.blank.loaded);
     const bytes = (metric: string, pick: (figures: typeof appSizes) => number): Row => ({
       metric,
       unit: 'bytes',
@@ -211,7 +238,8 @@ export const webBuildSection: BenchSection = {
       baseline: pick(blankSizes),
       baselineName: 'blank',
     });
-    const versusBlankText = (metric: string, figures: StartFigures): Row => ({ metric, unit: 'ms', app: figures.ms, baseline: blankText.ms, baselineName: 'blank, first text' });
+    const blankText = starts.blank.ms.text!;
+    const versusBlankText = (metric: string, ms: number): Row => ({ metric, unit: 'ms', app: ms, baseline: blankText, baselineName: 'blank, first text' });
     return [
       bytes('all web JS, raw', (figures) => figures.all.raw),
       bytes('all web JS, gzip', (figures) => figures.all.gzip),
@@ -219,9 +247,9 @@ export const webBuildSection: BenchSection = {
       bytes('entry scripts of index.html, gzip', (figures) => figures.entry.gzip),
       bytes('JS loaded before first text, raw', (figures) => figures.firstScreen.raw),
       bytes('JS loaded before first text, gzip', (figures) => figures.firstScreen.gzip),
-      versusBlankText(`first screen drawn, fresh start, median of ${RUNS}`, app.screen),
-      versusBlankText(`first visible text, fresh start, median of ${RUNS}`, app.text),
-      versusBlankText(`tab bar labels, signed-in start, median of ${RUNS}`, app.signedIn),
+      versusBlankText(`first screen drawn, fresh start, median of ${RUNS}`, starts.fresh.ms.screen!),
+      versusBlankText(`first visible text, fresh start, median of ${RUNS}`, starts.fresh.ms.text!),
+      versusBlankText(`tab bar labels, signed-in start, median of ${RUNS}`, starts.signedIn.ms.tabs!),
     ];
   },
 };

@@ -40,8 +40,8 @@ function makeNavigatorKeys(): Record<TabItem, AppNavigator> {
 
 /**
  * The frame of a signed-in user: five tabs, each with its own navigator, all
- * mounted (the shown one first) and kept while another tab is shown. The back button pops
- * inside the shown tab and, on a tab's first page, closes the frame.
+ * mounted (the shown one first) and kept while another tab is shown. The back
+ * button pops inside the shown tab and, on a tab's first page, closes the frame.
  */
 export default function MainWidget({ arg }: ScreenProps<TabWithArgument | undefined>) {
   const [initialTab] = useState(() => arg?.tab ?? TabItem.dashboard);

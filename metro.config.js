@@ -15,4 +15,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// In the browser, react-native-web's Animated makes its list and scroll
+// components on first use (tools/web_animated.js).
+config.resolver.resolveRequest = require('./tools/web_animated_resolver.js');
+
 module.exports = config;

@@ -22,8 +22,15 @@ export const FilterStoresPageRoute = {
 
 const normalPage: NativeStackNavigationOptions = { animation: 'default' };
 
+/**
+ * No page shows a navigator's header. An empty one is given as well, so that
+ * navigators do not build their default header element (and load its code) for every page.
+ */
+export const noHeader = () => null;
+
 export const baseScreenOptions: NativeStackNavigationOptions = {
   headerShown: false,
+  header: noHeader,
   contentStyle: { backgroundColor: AppColors.background },
 };
 

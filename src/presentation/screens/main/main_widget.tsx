@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 
 import { AppNavigator } from '../../common/navigators/navigation';
+import { noHeader } from '../../common/navigators/page_kinds';
 import { TableStack } from '../../common/navigators/table_stack';
 import { useFrameAfter } from '../../common/utils/use_frame_after';
 import type { RouteTable, ScreenProps } from '../../common/route/route_table';
@@ -56,7 +57,7 @@ export default function MainWidget({ arg }: ScreenProps<TabWithArgument | undefi
     <Tab.Navigator
       initialRouteName={initialTab}
       backBehavior="none"
-      screenOptions={{ headerShown: false, lazy: false, freezeOnBlur: false, popToTopOnBlur: false }}
+      screenOptions={{ headerShown: false, header: noHeader, lazy: false, freezeOnBlur: false, popToTopOnBlur: false }}
       tabBar={(props) => <MainTabBar {...props} controller={controller} />}
     >
       {TAB_ORDER.map((tab) => (

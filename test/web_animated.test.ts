@@ -9,9 +9,7 @@ describe('the browser build Animated', () => {
     const before = original();
     const after = replacement();
     expect(Object.keys(after).sort()).toEqual(Object.keys(before).sort());
-    for (const name of ['Value', 'timing', 'spring', 'event', 'createAnimatedComponent', 'View', 'Text', 'Image']) {
-      expect(after[name]).toBe(before[name]);
-    }
+    for (const name of Object.keys(before)) expect([name, after[name]]).toEqual([name, before[name]]);
   });
 
   it.each([

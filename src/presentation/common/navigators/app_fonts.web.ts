@@ -1,12 +1,11 @@
-import { Asset } from 'expo-asset';
-
+import { assetUri } from '../../../platform/system/asset_uri';
 import { Fonts } from '../theme/app_theme';
 import type * as Contract from './app_fonts';
 
 // Every face is declared with font-display: swap, so text shows at once in the
 // fallback font and takes the app's face when the file arrives; a browser
 // picks the face by weight within one family.
-const FACES: readonly (readonly [family: string, weight: number, module: number])[] = [
+const FACES: readonly (readonly [family: string, weight: number, module: number | string])[] = [
   [Fonts.museo, 300, require('@expo-google-fonts/mulish/300Light/Mulish_300Light.ttf')],
   [Fonts.museo, 400, require('@expo-google-fonts/mulish/400Regular/Mulish_400Regular.ttf')],
   [Fonts.museo, 500, require('@expo-google-fonts/mulish/500Medium/Mulish_500Medium.ttf')],
@@ -22,7 +21,7 @@ function declareFaces(): void {
   declared = true;
   const rules = FACES.map(
     ([family, weight, module]) =>
-      `@font-face{font-family:"${family}";font-weight:${weight};font-display:swap;src:url("${Asset.fromModule(module).uri}") format("truetype");}`,
+      `@font-face{font-family:"${family}";font-weight:${weight};font-display:swap;src:url("${assetUri(module)}") format("truetype");}`,
   );
   const style = document.createElement('style');
   style.textContent = rules.join('\n');

@@ -4,7 +4,7 @@ import { isOpenableLink } from '../../common/utils/link_check';
 import { httpError, settle } from '../../../../test/screens/sign_in_fakes';
 import { recorder } from '../../../../test/fakes/recorder';
 import { agreementAddress } from './agreement_address';
-import { AgreementsListBlocImpl } from './agreements_list_bloc';
+import { AgreementsListBlocImpl } from './agreements_list_bloc_impl';
 
 function setUp(load: () => Promise<AgreementDto[]>) {
   const opened: string[] = [];

@@ -9,7 +9,8 @@ import { openLink } from '../../common/utils/open_link';
 import { recorder } from '../../../../test/fakes/recorder';
 import { httpError } from '../../../../test/screens/sign_in_fakes';
 import { closeScreen, flush, openScreen } from '../../../../test/screens/screen_harness';
-import { AgreementsListBloc, AgreementsListBlocImpl } from './agreements_list_bloc';
+import { AgreementsListBloc } from './agreements_list_bloc';
+import { AgreementsListBlocImpl } from './agreements_list_bloc_impl';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 

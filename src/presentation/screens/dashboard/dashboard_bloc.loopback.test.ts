@@ -21,7 +21,8 @@ import type { UserService } from '../../../domain/services/user_service';
 import { WelcomeAnimationServiceImpl } from '../../../domain/services/welcome_animation_service_impl';
 import { DatesUtilsImpl } from '../../../domain/utils/dates_utils_impl';
 import { ValueSubject, type AppStream } from '../../../domain/utils/stream';
-import { DashboardBlocImpl, IncompleteDashboardError } from './dashboard_bloc';
+import { IncompleteDashboardError } from './dashboard_bloc';
+import { DashboardBlocImpl } from './dashboard_bloc_impl';
 
 const server = signedInBackendForTests();
 const DASHBOARD = '/mobile-users/dashboard';

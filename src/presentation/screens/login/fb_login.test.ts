@@ -4,7 +4,7 @@ import { BuildConfig } from '../../../data/build_config';
 import { MissingAccessTokenError } from '../../../domain/services/sign_in_steps';
 import { ErrorHandlerSpy, httpError, NavigatorSpy, settle } from '../../../../test/screens/sign_in_fakes';
 import { fbAppState, fbDialogUrl, FB_REDIRECT_PAGE, interceptFbNavigation } from './fb_dialog';
-import { FbLoginBlockImpl, fbLoginErrorMessage } from './fb_login_bloc';
+import { FbLoginBlockImpl, fbLoginErrorMessage } from './fb_login_bloc_impl';
 import { exchangeFbCode, type FbLoginScreen } from './fb_login_exchange';
 
 const STATE = fbAppState();

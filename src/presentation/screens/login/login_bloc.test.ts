@@ -1,6 +1,6 @@
 import { BuildConfig, BuildFlavor } from '../../../data/build_config';
 import { ErrorHandlerSpy, httpError, NavigatorSpy, settle } from '../../../../test/screens/sign_in_fakes';
-import { LoginBlocImpl } from './login_bloc';
+import { LoginBlocImpl } from './login_bloc_impl';
 import { resetPasswordAddress } from './reset_password';
 
 const INVALID = 'Niepoprawne dane logowania.';

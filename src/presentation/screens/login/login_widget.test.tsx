@@ -7,7 +7,8 @@ import { rootRoutes } from '../../common/route/root_routes';
 import { errorSheetPresenter } from '../../common/widget/error_sheet_presenter';
 import { recorder } from '../../../../test/fakes/recorder';
 import { closeScreen, flush, navigationRef, openScreen, routeNames } from '../../../../test/screens/screen_harness';
-import { LoginBloc, LoginBlocImpl } from './login_bloc';
+import { LoginBloc } from './login_bloc';
+import { LoginBlocImpl } from './login_bloc_impl';
 
 jest.mock('../registration/register_widget', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

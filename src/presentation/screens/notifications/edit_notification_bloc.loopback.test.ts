@@ -7,7 +7,7 @@ import { NotificationsServiceImpl } from '../../../domain/services/notifications
 import { DatesUtilsImpl } from '../../../domain/utils/dates_utils_impl';
 import { ValueSubject } from '../../../domain/utils/stream';
 import { isLoadingSignal } from '../../common/stream/loading_error';
-import { EditNotificationBlocImpl } from './edit_notification_bloc';
+import { EditNotificationBlocImpl } from './edit_notification_bloc_impl';
 
 const server = signedInBackendForTests();
 

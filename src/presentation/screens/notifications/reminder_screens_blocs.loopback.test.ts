@@ -8,8 +8,8 @@ import { NotificationsServiceImpl } from '../../../domain/services/notifications
 import { DatesUtilsImpl } from '../../../domain/utils/dates_utils_impl';
 import { ValueSubject } from '../../../domain/utils/stream';
 import { isLoadingSignal } from '../../common/stream/loading_error';
-import { NotificationDetailsBlocImpl } from './notification_details_bloc';
-import { NotificationListBlocImpl } from './notification_list_bloc';
+import { NotificationDetailsBlocImpl } from './notification_details_bloc_impl';
+import { NotificationListBlocImpl } from './notification_list_bloc_impl';
 
 const server = signedInBackendForTests();
 

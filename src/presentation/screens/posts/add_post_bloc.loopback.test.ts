@@ -3,7 +3,7 @@ import { signedInBackendForTests } from '../../../../test/signed_in_backend';
 import { recordStream } from '../../../../test/stream_recorder';
 import { COMPRESSED_JPEG, fakeCompressor } from '../../../../test/fakes/fake_compressor';
 import { recorder } from '../../../../test/fakes/recorder';
-import { AddPostBlocImpl } from './add_post_bloc';
+import { AddPostBlocImpl } from './add_post_bloc_impl';
 
 // Node's fetch sends the browser's form parts (Blob).
 jest.mock('../../../data/api/rest/upload_part', () => jest.requireActual('../../../data/api/rest/upload_part.web'));

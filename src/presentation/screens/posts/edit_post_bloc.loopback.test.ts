@@ -6,7 +6,7 @@ import { Account } from '../../../data/model/account';
 import type { PostDto } from '../../../data/api/response/posts/PostDto';
 import { PostsServiceImpl } from '../../../domain/services/posts_service_impl';
 import { ValueSubject } from '../../../domain/utils/stream';
-import { CLOSE_DELAY_MS, EditPostBlocImpl, type Schedule } from './edit_post_bloc';
+import { CLOSE_DELAY_MS, EditPostBlocImpl, type Schedule } from './edit_post_bloc_impl';
 
 jest.mock('../../../data/api/rest/upload_part', () => jest.requireActual('../../../data/api/rest/upload_part.web'));
 

@@ -11,7 +11,8 @@ import { ValueSubject } from '../../../domain/utils/stream';
 import { crashlytics } from '../../../platform/firebase/crashlytics';
 import { MainNavigator } from '../../common/navigators/main_navigator_keys';
 import { furlogTabRoutes } from '../../common/route/tab_routes';
-import { PostsListBloc, PostsListBlocImpl } from './posts_list_bloc';
+import { PostsListBloc } from './posts_list_bloc';
+import { PostsListBlocImpl } from './posts_list_bloc_impl';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

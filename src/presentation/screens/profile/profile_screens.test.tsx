@@ -15,8 +15,10 @@ import { rootRoutes } from '../../common/route/root_routes';
 import { dashboardTabRoutes } from '../../common/route/tab_routes';
 import { withPlainPages } from '../../../../test/screens/plain_pages';
 import { UiKitHost } from '../../common/ui_kit_host';
-import { EditProfileBloc, EditProfileBlocImpl } from './edit/edit_profile_bloc';
-import { ProfileBloc, ProfileBlocImpl } from './profile_bloc';
+import { EditProfileBloc } from './edit/edit_profile_bloc';
+import { EditProfileBlocImpl } from './edit/edit_profile_bloc_impl';
+import { ProfileBloc } from './profile_bloc';
+import { ProfileBlocImpl } from './profile_bloc_impl';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

@@ -9,9 +9,10 @@ import type { CouponService } from '../../../domain/services/banner_service';
 import type { QuizType } from '../../../domain/services/quiz_service';
 import { ValueSubject } from '../../../domain/utils/stream';
 import type { AppNavigator } from '../../common/navigators/navigation';
-import { currentQuestion, EmptyQuizError, QuizDetailsBlocImpl } from './quiz_details_bloc';
-import { QuizFinishBlocImpl } from './quiz_finish_bloc';
-import { QuizListBlocImpl } from './quiz_list_bloc';
+import { currentQuestion, EmptyQuizError } from './quiz_details_bloc';
+import { QuizDetailsBlocImpl } from './quiz_details_bloc_impl';
+import { QuizFinishBlocImpl } from './quiz_finish_bloc_impl';
+import { QuizListBlocImpl } from './quiz_list_bloc_impl';
 
 const server = signedInBackendForTests();
 

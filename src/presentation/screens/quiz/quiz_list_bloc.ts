@@ -1,9 +1,7 @@
-import type { ApiClient } from '../../../data/api/api_client';
 import type { QuizDto } from '../../../data/api/response/quiz/QuizDto';
 import { Key } from '../../../di/registry';
-import type { QuizService, QuizType } from '../../../domain/services/quiz_service';
-import type { AppStream, ValueSubject } from '../../../domain/utils/stream';
-import type { AppNavigator } from '../../common/navigators/navigation';
+import type { QuizType } from '../../../domain/services/quiz_service';
+import type { AppStream } from '../../../domain/utils/stream';
 
 /** The quizzes of the type the opener chose. */
 export interface QuizListBloc {
@@ -17,31 +15,3 @@ export interface QuizListBloc {
 }
 
 export const QuizListBloc = new Key<QuizListBloc>('QuizListBloc');
-
-export class QuizListBlocImpl implements QuizListBloc {
-  constructor(
-    private readonly apiClient: Pick<ApiClient, 'getQuizList'>,
-    private readonly quizService: QuizService,
-    private readonly quizzesSubject: ValueSubject<readonly QuizDto[]>,
-    private readonly root: Pick<AppNavigator, 'push'>,
-  ) {}
-
-  get quiz(): AppStream<readonly QuizDto[]> {
-    return this.quizzesSubject;
-  }
-
-  get quizType(): QuizType {
-    return this.quizService.quizType;
-  }
-
-  startQuiz(quiz: QuizDto): void {
-    void this.root.push('/quiz', quiz);
-  }
-
-  refresh(): void {
-    this.apiClient.getQuizList(this.quizService.quizType).then(
-      (quizzes) => this.quizzesSubject.add(quizzes),
-      (error: unknown) => this.quizzesSubject.addError(error),
-    );
-  }
-}

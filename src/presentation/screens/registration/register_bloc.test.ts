@@ -3,7 +3,7 @@ import type { Agreement } from '../../../data/model/agreement';
 import type { RegisterService } from '../../../domain/services/register_service';
 import type { AppLinks } from '../../../platform/links/app_links';
 import { ErrorHandlerSpy, httpError, NavigatorSpy, settle } from '../../../../test/screens/sign_in_fakes';
-import { RegisterBlocImpl } from './register_bloc';
+import { RegisterBlocImpl } from './register_bloc_impl';
 
 const CONSENTS = [
   new AgreementDto({ id: 1, isObligatory: true, text: 'Regulamin' }),

@@ -10,7 +10,8 @@ import { errorSheetPresenter } from '../../common/widget/error_sheet_presenter';
 import { recorder } from '../../../../test/fakes/recorder';
 import { httpError } from '../../../../test/screens/sign_in_fakes';
 import { closeScreen, flush, openScreen, routeNames } from '../../../../test/screens/screen_harness';
-import { RegisterBloc, RegisterBlocImpl } from './register_bloc';
+import { RegisterBloc } from './register_bloc';
+import { RegisterBlocImpl } from './register_bloc_impl';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('../login/login_widget', () => {

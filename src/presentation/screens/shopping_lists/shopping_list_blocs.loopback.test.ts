@@ -3,8 +3,9 @@ import { ConflictException } from '../../../data/api/api_exception';
 import { ShoppingListDto } from '../../../data/api/response/shopping_lists/ShoppingListDto';
 import { ShoppingListItemDto } from '../../../data/api/response/shopping_lists/ShoppingListItemDto';
 import { ShoppingListServiceImpl } from '../../../domain/services/shopping_list_service_impl';
-import { AddShoppingListBlocImpl, EmptyShoppingListNameError } from './add_shopping_list_bloc';
-import { ShoppingListDetailsBlocImpl } from './shopping_list_details_bloc';
+import { EmptyShoppingListNameError } from './add_shopping_list_bloc';
+import { AddShoppingListBlocImpl } from './add_shopping_list_bloc_impl';
+import { ShoppingListDetailsBlocImpl } from './shopping_list_details_bloc_impl';
 
 const server = signedInBackendForTests();
 

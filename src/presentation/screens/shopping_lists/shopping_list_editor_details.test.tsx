@@ -12,9 +12,12 @@ import { ErrorHandler, type ErrorCallbacks } from '../../../domain/error_handler
 import { ShoppingListService } from '../../../domain/services/shopping_list_service';
 import { BroadcastSubject } from '../../../domain/utils/stream';
 import { dashboardTabRoutes } from '../../common/route/tab_routes';
-import { AddShoppingListBloc, AddShoppingListBlocImpl } from './add_shopping_list_bloc';
-import { ShoppingListDetailsBloc, ShoppingListDetailsBlocImpl } from './shopping_list_details_bloc';
-import { ShoppingListsBloc, ShoppingListsBlocImpl } from './shopping_lists_bloc';
+import { AddShoppingListBloc } from './add_shopping_list_bloc';
+import { AddShoppingListBlocImpl } from './add_shopping_list_bloc_impl';
+import { ShoppingListDetailsBloc } from './shopping_list_details_bloc';
+import { ShoppingListDetailsBlocImpl } from './shopping_list_details_bloc_impl';
+import { ShoppingListsBloc } from './shopping_lists_bloc';
+import { ShoppingListsBlocImpl } from './shopping_lists_bloc_impl';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

@@ -8,7 +8,7 @@ import { LocationServiceImpl } from '../../../domain/services/location_service_i
 import { LatLng } from '../../../domain/utils/lat_lng';
 import { BroadcastSubject } from '../../../domain/utils/stream';
 import type { DeviceLocation } from '../../../platform/location/device_location';
-import { StoresBlocImpl } from './stores_bloc';
+import { StoresBlocImpl } from './stores_bloc_impl';
 
 const server = signedInBackendForTests();
 

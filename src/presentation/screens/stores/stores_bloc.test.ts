@@ -6,7 +6,7 @@ import { TypeStoreDto } from '../../../data/api/response/stores/TypeStoreDto';
 import type { FilteredStoresByType } from '../../../data/model/stores_filter_by_type';
 import type { FavouritesBannersService } from '../../../domain/services/favourites_banners_service';
 import type { LocationService } from '../../../domain/services/location_service';
-import { StoresBlocImpl } from './stores_bloc';
+import { StoresBlocImpl } from './stores_bloc_impl';
 
 type Search = { readonly request: StoreFilterRequestDto; readonly answer: (stores: StoreItemListDto[]) => void };
 

@@ -12,8 +12,10 @@ import type { LocationService } from '../../../domain/services/location_service'
 import { LatLng } from '../../../domain/utils/lat_lng';
 import { BroadcastSubject } from '../../../domain/utils/stream';
 import { storesTabRoutes } from '../../common/route/tab_routes';
-import { StoreCardBloc, StoreCardBlocImpl } from './store_card/store_card_bloc';
-import { StoresBloc, StoresBlocImpl } from './stores_bloc';
+import { StoreCardBloc } from './store_card/store_card_bloc';
+import { StoreCardBlocImpl } from './store_card/store_card_bloc_impl';
+import { StoresBloc } from './stores_bloc';
+import { StoresBlocImpl } from './stores_bloc_impl';
 
 const VET = new TypeStoreDto({ id: 6, value: 'Weterynarz', bannerTypes: ['B2C'] });
 

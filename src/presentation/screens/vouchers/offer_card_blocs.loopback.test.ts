@@ -4,9 +4,9 @@ import { AnimalResponseDto } from '../../../data/api/response/dashboard/AnimalRe
 import { FavouritesBannersServiceImpl } from '../../../domain/services/favourites_banners_service_impl';
 import type { AppStream } from '../../../domain/utils/stream';
 import { ToastDuration } from '../../common/widget/custom_toast';
-import { CouponCardBlocImpl } from '../coupon/coupon_card_bloc';
-import { EventCardBlocImpl } from '../events/event_card_bloc';
-import { VoucherCardBlocImpl } from './voucher_card_bloc';
+import { CouponCardBlocImpl } from '../coupon/coupon_card_bloc_impl';
+import { EventCardBlocImpl } from '../events/event_card_bloc_impl';
+import { VoucherCardBlocImpl } from './voucher_card_bloc_impl';
 
 const server = signedInBackendForTests();
 

@@ -11,11 +11,14 @@ import { EventResponseDto } from '../../../data/api/response/dashboard/EventResp
 import { registry } from '../../../di/registry';
 import { FavouritesBannersServiceImpl } from '../../../domain/services/favourites_banners_service_impl';
 import { MainNavigator } from '../../common/navigators/main_navigator_keys';
-import { CouponCardBloc, CouponCardBlocImpl } from '../coupon/coupon_card_bloc';
+import { CouponCardBloc } from '../coupon/coupon_card_bloc';
+import { CouponCardBlocImpl } from '../coupon/coupon_card_bloc_impl';
 import { CouponCardWidget } from '../coupon/coupon_card_widget';
-import { EventCardBloc, EventCardBlocImpl } from '../events/event_card_bloc';
+import { EventCardBloc } from '../events/event_card_bloc';
+import { EventCardBlocImpl } from '../events/event_card_bloc_impl';
 import { EventCardWidget } from '../events/event_card_widget';
-import { VoucherCardBloc, VoucherCardBlocImpl } from './voucher_card_bloc';
+import { VoucherCardBloc } from './voucher_card_bloc';
+import { VoucherCardBlocImpl } from './voucher_card_bloc_impl';
 import { VoucherCardWidget } from './voucher_card_widget';
 
 const PETS = new Map(Array.from({ length: 6 }, (_, i) => [i + 1, new AnimalResponseDto({ animalId: i + 1, animalAvatarUrl: `https://example.pl/${i + 1}.png` })]));

@@ -10,8 +10,10 @@ import { FavouritesBannersServiceImpl } from '../../../domain/services/favourite
 import type { VouchersService } from '../../../domain/services/vouchers_service';
 import { ValueSubject } from '../../../domain/utils/stream';
 import { vouchersTabRoutes } from '../../common/route/tab_routes';
-import { VoucherCardBloc, VoucherCardBlocImpl } from './voucher_card_bloc';
-import { VouchersBloc, VouchersBlocImpl } from './vouchers_bloc';
+import { VoucherCardBloc } from './voucher_card_bloc';
+import { VoucherCardBlocImpl } from './voucher_card_bloc_impl';
+import { VouchersBloc } from './vouchers_bloc';
+import { VouchersBlocImpl } from './vouchers_bloc_impl';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

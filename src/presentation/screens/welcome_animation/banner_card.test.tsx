@@ -4,7 +4,7 @@ import { AnimalResponseDto } from '../../../data/api/response/dashboard/AnimalRe
 import { BannerResponseDto } from '../../../data/api/response/dashboard/BannerResponseDto';
 import type { WelcomeAnimationService } from '../../../domain/services/welcome_animation_service';
 import { BannerCard } from './banner_card';
-import { WelcomeAnimationBlocImpl } from './welcome_animation_bloc';
+import { WelcomeAnimationBlocImpl } from './welcome_animation_bloc_impl';
 
 describe('BannerCard', () => {
   it.each<[string, string | undefined, string | undefined]>([

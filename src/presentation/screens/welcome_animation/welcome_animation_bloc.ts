@@ -1,7 +1,5 @@
 import type { BannerResponseDto } from '../../../data/api/response/dashboard/BannerResponseDto';
 import { Key } from '../../../di/registry';
-import type { MyAnimalService } from '../../../domain/services/my_animal_service';
-import type { WelcomeAnimationService } from '../../../domain/services/welcome_animation_service';
 
 /** The daily welcome show's data and its few calls. */
 export interface WelcomeAnimationBloc {
@@ -24,42 +22,3 @@ export interface WelcomeAnimationBloc {
 }
 
 export const WelcomeAnimationBloc = new Key<WelcomeAnimationBloc>('WelcomeAnimationBloc');
-
-export class WelcomeAnimationBlocImpl implements WelcomeAnimationBloc {
-  constructor(
-    private readonly welcomeAnimationService: WelcomeAnimationService,
-    private readonly myAnimalService: Pick<MyAnimalService, 'animalsById'>,
-  ) {}
-
-  fetchStartAnimationData(): Promise<boolean> {
-    return this.welcomeAnimationService.fetchStartAnimationData();
-  }
-
-  getNewestBanner(): BannerResponseDto | undefined {
-    return this.welcomeAnimationService.getNewestBanner() ?? undefined;
-  }
-
-  updateNewestBanner(): void {
-    this.welcomeAnimationService.updateNewestBanner();
-  }
-
-  get showBowlAnimation(): boolean {
-    return this.welcomeAnimationService.startAnimationData?.showBowlAnimation ?? false;
-  }
-
-  getBowlText(): string {
-    return this.welcomeAnimationService.getBowlText();
-  }
-
-  updatePoints(): Promise<void> {
-    return this.welcomeAnimationService.updatePoints();
-  }
-
-  saveLastShowAnimationTime(): Promise<void> {
-    return this.welcomeAnimationService.saveLastShowAnimationTime();
-  }
-
-  getAnimalUrls(ids: readonly number[] | undefined): (string | undefined)[] {
-    return (ids ?? []).map((id) => this.myAnimalService.animalsById.get(id)?.animalAvatarUrl);
-  }
-}

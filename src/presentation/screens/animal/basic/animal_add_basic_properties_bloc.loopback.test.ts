@@ -6,7 +6,7 @@ import { AnimalSelectBirthDateArguments, DateArguments } from '../../../../domai
 import { DatesUtilsImpl } from '../../../../domain/utils/dates_utils_impl';
 import type { ImageCompressor } from '../../../../platform/image/image_compressor';
 import type { WizardNavigator } from '../common/wizard_navigator';
-import { AnimalAddBasicPropertiesBlocImpl } from './animal_add_basic_properties_bloc';
+import { AnimalAddBasicPropertiesBlocImpl } from './animal_add_basic_properties_bloc_impl';
 
 jest.mock('../../../../data/api/rest/upload_part', () => jest.requireActual('../../../../data/api/rest/upload_part.web'));
 

@@ -1,5 +1,4 @@
 import { Key } from '../../../../di/registry';
-import type { AddAnimalService } from '../../../../domain/services/add_animal_service';
 
 /** Throws the wizard's state away; the base of every wizard step's logic. */
 export interface CancelAddAnimalBloc {
@@ -8,12 +7,3 @@ export interface CancelAddAnimalBloc {
 }
 
 export const CancelAddAnimalBloc = new Key<CancelAddAnimalBloc>('CancelAddAnimalBloc');
-
-export class CancelAddAnimalBlocImpl implements CancelAddAnimalBloc {
-  constructor(protected readonly addAnimalService: AddAnimalService) {}
-
-  clearData(abortedPetId?: number): void {
-    this.addAnimalService.clearData();
-    this.addAnimalService.abortedPetId = abortedPetId;
-  }
-}

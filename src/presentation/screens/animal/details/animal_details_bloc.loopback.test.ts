@@ -1,7 +1,7 @@
 import { samplePets, petId } from '../../../../../test/sample_pets';
 import { signedInBackendForTests } from '../../../../../test/signed_in_backend';
 import { AddAnimalServiceImpl } from '../../../../domain/services/add_animal_service_impl';
-import { AnimalDetailsBlocImpl, EDUCATION_TAB_INDEX } from './animal_details_bloc';
+import { AnimalDetailsBlocImpl, EDUCATION_TAB_INDEX } from './animal_details_bloc_impl';
 import { cellValue, detailCells } from './animal_details_cells';
 
 const server = signedInBackendForTests();

@@ -4,7 +4,8 @@ import type { PickedPhoto } from '../../../../domain/services/picked_photo';
 import { Strings } from '../../../../domain/utils/strings';
 import { storeDownloadedPhoto } from '../../../../platform/image/downloaded_photo';
 import type { WizardNavigator } from '../common/wizard_navigator';
-import { CancelAddAnimalBlocImpl, type CancelAddAnimalBloc } from '../cancel/cancel_add_animal_bloc';
+import type { CancelAddAnimalBloc } from '../cancel/cancel_add_animal_bloc';
+import { CancelAddAnimalBlocImpl } from '../cancel/cancel_add_animal_bloc_impl';
 
 export type PhotoFetch = (url: string) => Promise<Pick<Response, 'ok' | 'headers' | 'blob'>>;
 

@@ -3,7 +3,7 @@ import { signedInBackendForTests } from '../../../../../test/signed_in_backend';
 import { AnimalSelectPropertyArguments } from '../../../../data/model/animal_select_property_arguments';
 import { AddAnimalServiceImpl } from '../../../../domain/services/add_animal_service_impl';
 import type { WizardNavigator } from '../common/wizard_navigator';
-import { AnimalAddAdditionalPropertiesBlocImpl, propertiesRequest } from './animal_add_additional_properties_bloc';
+import { AnimalAddAdditionalPropertiesBlocImpl, propertiesRequest } from './animal_add_additional_properties_bloc_impl';
 
 const server = signedInBackendForTests();
 

@@ -4,7 +4,7 @@ import { AnimalDetailsSpeciesDto } from '../../../../data/api/response/species/A
 import { AnimalSelectSpeciesArguments } from '../../../../data/model/animal_select_species_arguments';
 import { AddAnimalServiceImpl } from '../../../../domain/services/add_animal_service_impl';
 import type { WizardNavigator } from '../common/wizard_navigator';
-import { AnimalSpeciesBlocImpl } from './animal_species_bloc';
+import { AnimalSpeciesBlocImpl } from './animal_species_bloc_impl';
 
 const server = signedInBackendForTests();
 

@@ -1,8 +1,6 @@
 import { Key } from '../../../../di/registry';
-import type { AddAnimalService } from '../../../../domain/services/add_animal_service';
 import type { PickedPhoto } from '../../../../domain/services/picked_photo';
-import type { AppNavigator } from '../../../common/navigators/navigation';
-import { CancelAddAnimalBlocImpl, type CancelAddAnimalBloc } from '../cancel/cancel_add_animal_bloc';
+import type { CancelAddAnimalBloc } from '../cancel/cancel_add_animal_bloc';
 
 /** The wizard's last page: the congratulation and the way back to the main tabs. */
 export interface AnimalSummaryBloc extends CancelAddAnimalBloc {
@@ -17,34 +15,3 @@ export interface AnimalSummaryBloc extends CancelAddAnimalBloc {
 }
 
 export const AnimalSummaryBloc = new Key<AnimalSummaryBloc>('AnimalSummaryBloc');
-
-export class AnimalSummaryBlocImpl extends CancelAddAnimalBlocImpl implements AnimalSummaryBloc {
-  constructor(
-    addAnimalService: AddAnimalService,
-    private readonly rootNavigator: Pick<AppNavigator, 'pushAndRemoveAll'>,
-  ) {
-    super(addAnimalService);
-  }
-
-  getName(): string {
-    return this.addAnimalService.name ?? '';
-  }
-
-  getAvatar(): PickedPhoto | undefined {
-    return this.addAnimalService.photo;
-  }
-
-  isEditing(): boolean {
-    return this.addAnimalService.editedAnimal !== undefined;
-  }
-
-  clickFinish(): void {
-    this.addAnimalService.clearData();
-    void this.rootNavigator.pushAndRemoveAll('/main');
-  }
-
-  clickBack(): void {
-    this.clearData();
-    void this.rootNavigator.pushAndRemoveAll('/main');
-  }
-}

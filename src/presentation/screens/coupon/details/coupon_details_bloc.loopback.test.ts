@@ -2,7 +2,7 @@ import { signedInBackendForTests } from '../../../../../test/signed_in_backend';
 import { CouponDto } from '../../../../data/api/response/dashboard/CouponDto';
 import { CouponServiceImpl } from '../../../../domain/services/banner_service_impl';
 import { FavouritesBannersServiceImpl } from '../../../../domain/services/favourites_banners_service_impl';
-import { CouponDetailsBlocImpl } from './coupon_details_bloc';
+import { CouponDetailsBlocImpl } from './coupon_details_bloc_impl';
 
 const server = signedInBackendForTests();
 

@@ -1,7 +1,7 @@
 import { RegistrationAnimalPropertyValueResponseDto } from '../../../../data/api/response/RegistrationAnimalPropertyValueResponseDto';
 import { AnimalSelectPropertyArguments } from '../../../../data/model/animal_select_property_arguments';
 import { ValueSubject } from '../../../../domain/utils/stream';
-import { CouponFilterAnimalPropertiesBlocImpl } from './coupon_filter_animal_properties_bloc';
+import { CouponFilterAnimalPropertiesBlocImpl } from './coupon_filter_animal_properties_bloc_impl';
 import { propertyButtonText } from './coupon_filter_animal_properties_widget';
 
 const values = [107, 108].map((id) => new RegistrationAnimalPropertyValueResponseDto({ propertyValueId: id, propertyId: 3, propertyValueName: `v${id}` }));

@@ -4,7 +4,7 @@ import { AnimalSelectSpeciesArguments } from '../../../../data/model/animal_sele
 import { AnimalSelectSpeciesProperty } from '../../../../data/model/animal_select_species_property';
 import { CouponType } from '../../../../data/model/coupon_type';
 import type { QuizService } from '../../../../domain/services/quiz_service';
-import { CouponsBlocImpl } from './coupons_bloc';
+import { CouponsBlocImpl } from './coupons_bloc_impl';
 
 const server = signedInBackendForTests();
 

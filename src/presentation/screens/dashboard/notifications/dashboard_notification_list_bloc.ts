@@ -1,5 +1,4 @@
 import { Key } from '../../../../di/registry';
-import type { MyAnimalService } from '../../../../domain/services/my_animal_service';
 
 /** The dashboard's reminders strip: whether reminders can be added, and the pets' avatars. */
 export interface DashboardNotificationListBloc {
@@ -10,16 +9,3 @@ export interface DashboardNotificationListBloc {
 }
 
 export const DashboardNotificationListBloc = new Key<DashboardNotificationListBloc>('DashboardNotificationListBloc');
-
-export class DashboardNotificationListBlocImpl implements DashboardNotificationListBloc {
-  constructor(private readonly myAnimalService: Pick<MyAnimalService, 'animalsById'>) {}
-
-  remindersOptionAvailable(): boolean {
-    return this.myAnimalService.animalsById.size > 0;
-  }
-
-  getAnimalUrl(ids: readonly number[]): string {
-    const first = ids[0];
-    return (first === undefined ? undefined : this.myAnimalService.animalsById.get(first)?.animalAvatarUrl) ?? '';
-  }
-}

@@ -6,7 +6,8 @@ import { NotificationResponseDto } from '../../../../data/api/response/posts/Not
 import { registry } from '../../../../di/registry';
 import { ErrorHandler } from '../../../../domain/error_handler';
 import { MainNavigator } from '../../../common/navigators/main_navigator_keys';
-import { DashboardNotificationListBloc, DashboardNotificationListBlocImpl } from './dashboard_notification_list_bloc';
+import { DashboardNotificationListBloc } from './dashboard_notification_list_bloc';
+import { DashboardNotificationListBlocImpl } from './dashboard_notification_list_bloc_impl';
 import { DashboardNotificationsListWidget } from './dashboard_notifications_list_widget';
 
 function mount(reminders: NotificationResponseDto[], pets: AnimalResponseDto[] = []) {

@@ -9,10 +9,13 @@ import { CouponType } from '../../../../data/model/coupon_type';
 import { registry } from '../../../../di/registry';
 import { FavouritesBannersServiceImpl } from '../../../../domain/services/favourites_banners_service_impl';
 import { MainNavigator } from '../../../common/navigators/main_navigator_keys';
-import { CouponCardBloc, CouponCardBlocImpl } from '../../coupon/coupon_card_bloc';
-import { EventCardBloc, EventCardBlocImpl } from '../../events/event_card_bloc';
+import { CouponCardBloc } from '../../coupon/coupon_card_bloc';
+import { CouponCardBlocImpl } from '../../coupon/coupon_card_bloc_impl';
+import { EventCardBloc } from '../../events/event_card_bloc';
+import { EventCardBlocImpl } from '../../events/event_card_bloc_impl';
 import { TabWithArgument } from '../../main/tab_item';
-import { VoucherCardBloc, VoucherCardBlocImpl } from '../../vouchers/voucher_card_bloc';
+import { VoucherCardBloc } from '../../vouchers/voucher_card_bloc';
+import { VoucherCardBlocImpl } from '../../vouchers/voucher_card_bloc_impl';
 import { DashboardBannersWidget, DashboardEventsListWidget, DashboardVoucherListWidget } from './dashboard_offer_strips';
 
 function setUp() {

@@ -1,8 +1,5 @@
-import type { ApiClient } from '../../../../data/api/api_client';
-import { AnimalSelectSpeciesArguments } from '../../../../data/model/animal_select_species_arguments';
+import type { AnimalSelectSpeciesArguments } from '../../../../data/model/animal_select_species_arguments';
 import { Key } from '../../../../di/registry';
-import type { ErrorHandler } from '../../../../domain/error_handler';
-import { buildFullSpeciesTree } from './select_species_tree';
 
 /** Loads the whole species tree for the species selection dialog. */
 export interface SelectSpeciesBloc {
@@ -11,19 +8,3 @@ export interface SelectSpeciesBloc {
 }
 
 export const SelectSpeciesBloc = new Key<SelectSpeciesBloc>('SelectSpeciesBloc');
-
-export class SelectSpeciesBlocImpl implements SelectSpeciesBloc {
-  constructor(
-    private readonly apiClient: Pick<ApiClient, 'getAllSpecies'>,
-    private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
-  ) {}
-
-  async getAllSpecies(): Promise<AnimalSelectSpeciesArguments> {
-    try {
-      return new AnimalSelectSpeciesArguments({ tree: buildFullSpeciesTree(await this.apiClient.getAllSpecies()) });
-    } catch (error) {
-      this.errorHandler.handleError(error);
-      return new AnimalSelectSpeciesArguments({ tree: [] });
-    }
-  }
-}

@@ -5,7 +5,7 @@ import type { ArticleDto } from '../../../../data/api/response/education/Article
 import { FavouritesBannersServiceImpl } from '../../../../domain/services/favourites_banners_service_impl';
 import { ValueSubject } from '../../../../domain/utils/stream';
 import { isLoadingSignal } from '../../../common/stream/loading_error';
-import { ArticleDetailsBlocImpl } from './article_details_bloc';
+import { ArticleDetailsBlocImpl } from './article_details_bloc_impl';
 
 const server = signedInBackendForTests();
 

@@ -5,7 +5,7 @@ import { StoreDto } from '../../../../data/api/response/stores/StoreDto';
 import { ValueSubject } from '../../../../domain/utils/stream';
 import { layoutEan13 } from '../../../common/barcode/ean13';
 import { CtaArgument, CTAType } from './cta_argument';
-import { CtaBlocImpl } from './cta_bloc';
+import { CtaBlocImpl } from './cta_bloc_impl';
 
 const server = signedInBackendForTests();
 

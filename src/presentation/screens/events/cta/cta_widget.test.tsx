@@ -11,7 +11,8 @@ import { registry } from '../../../../di/registry';
 import { ValueSubject } from '../../../../domain/utils/stream';
 import { rootRoutes } from '../../../common/route/root_routes';
 import { CtaArgument, CTAType } from './cta_argument';
-import { CtaBloc, CtaBlocImpl } from './cta_bloc';
+import { CtaBloc } from './cta_bloc';
+import { CtaBlocImpl } from './cta_bloc_impl';
 
 beforeAll(() => muteConsole());
 afterAll(() => muteConsole(false));

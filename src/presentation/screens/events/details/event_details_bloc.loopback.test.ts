@@ -7,7 +7,8 @@ import { FavouritesBannersServiceImpl } from '../../../../domain/services/favour
 import { isLoadingSignal } from '../../../common/stream/loading_error';
 import { CtaArgument, CTAType } from '../cta/cta_argument';
 import { BannerDetailsArgument } from './banner_details_argument';
-import { EventDetailsBlocImpl, offerActionOf, offerAddress } from './event_details_bloc';
+import { offerActionOf } from './event_details_bloc';
+import { EventDetailsBlocImpl, offerAddress } from './event_details_bloc_impl';
 
 const server = signedInBackendForTests();
 

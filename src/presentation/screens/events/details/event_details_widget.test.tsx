@@ -18,8 +18,10 @@ import { ValueSubject } from '../../../../domain/utils/stream';
 import { Strings } from '../../../../domain/utils/strings';
 import type { AppNavigator } from '../../../common/navigators/navigation';
 import { rootRoutes } from '../../../common/route/root_routes';
-import { CtaBloc, CtaBlocImpl } from '../cta/cta_bloc';
-import { EventDetailsBloc, EventDetailsBlocImpl } from './event_details_bloc';
+import { CtaBloc } from '../cta/cta_bloc';
+import { CtaBlocImpl } from '../cta/cta_bloc_impl';
+import { EventDetailsBloc } from './event_details_bloc';
+import { EventDetailsBlocImpl } from './event_details_bloc_impl';
 
 const RECORD = {
   bannerId: 3,

@@ -3,7 +3,7 @@ import { AccountDto } from '../../../../data/api/response/AccountDto';
 import { Account } from '../../../../data/model/account';
 import { ValueSubject, type StreamEvent } from '../../../../domain/utils/stream';
 import { isLoadingSignal } from '../../../common/stream/loading_error';
-import { EditProfileBlocImpl } from './edit_profile_bloc';
+import { EditProfileBlocImpl } from './edit_profile_bloc_impl';
 import { formatPhone, formatPostalCode, phoneText } from './profile_masks';
 
 function setUp(account?: Account, save: (dto: AccountDto) => Promise<void> = async () => undefined) {

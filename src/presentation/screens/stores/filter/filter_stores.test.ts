@@ -7,7 +7,7 @@ import type { LocationService } from '../../../../domain/services/location_servi
 import type { StoresService } from '../../../../domain/services/stores_service';
 import { LatLng } from '../../../../domain/utils/lat_lng';
 import { BroadcastSubject, ValueSubject } from '../../../../domain/utils/stream';
-import { FilterStoresBlocImpl } from './filter_stores_bloc';
+import { FilterStoresBlocImpl } from './filter_stores_bloc_impl';
 
 describe('FilterStoresBlocImpl', () => {
   function setUp() {

@@ -14,7 +14,8 @@ import { VouchersServiceImpl } from '../../../../domain/services/vouchers_servic
 import { BroadcastSubject } from '../../../../domain/utils/stream';
 import type { AppNavigator } from '../../../common/navigators/navigation';
 import { rootRoutes } from '../../../common/route/root_routes';
-import { FilterBannersBloc, FilterBannersBlocImpl } from './filter_banners_bloc';
+import { FilterBannersBloc } from './filter_banners_bloc';
+import { FilterBannersBlocImpl } from './filter_banners_bloc_impl';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

@@ -1,0 +1,59 @@
+import type { ShoppingListItemDto } from '../../../data/api/response/shopping_lists/ShoppingListItemDto';
+import type { ShoppingListService } from '../../../domain/services/shopping_list_service';
+import type { ShoppingListDetailsBloc } from './shopping_list_details_bloc';
+
+export class ShoppingListDetailsBlocImpl implements ShoppingListDetailsBloc {
+  productsToBuy: ShoppingListItemDto[] = [];
+  boughtProducts: ShoppingListItemDto[] = [];
+
+  constructor(private readonly shoppingListService: ShoppingListService) {}
+
+  init(): void {
+    const items = (this.shoppingListService.selectedShoppingList?.items ?? []).filter((item): item is ShoppingListItemDto => item !== null);
+    this.productsToBuy = items.filter((item) => item.isDone !== true);
+    this.boughtProducts = items.filter((item) => item.isDone === true);
+  }
+
+  onProductCheckChanged(item: ShoppingListItemDto): Promise<void> {
+    // By identity: another product of the same name stays where it is.
+    if (item.isDone === true) {
+      item.isDone = false;
+      this.boughtProducts = this.boughtProducts.filter((other) => other !== item);
+      this.productsToBuy = [...this.productsToBuy, item];
+    } else {
+      item.isDone = true;
+      this.productsToBuy = this.productsToBuy.filter((other) => other !== item);
+      this.boughtProducts = [...this.boughtProducts, item];
+    }
+    return this.sendList();
+  }
+
+  onUncheckAllTapped(): Promise<void> {
+    for (const item of this.boughtProducts) item.isDone = false;
+    this.productsToBuy = [...this.productsToBuy, ...this.boughtProducts];
+    this.boughtProducts = [];
+    return this.sendList();
+  }
+
+  sendList(): Promise<void> {
+    const list = this.shoppingListService.selectedShoppingList;
+    if (list === undefined) return Promise.reject(new Error('No shopping list is selected'));
+    // The items are read when the send starts, so a send that waited carries the latest ticks.
+    return this.shoppingListService.sendItems(list, () => [...this.productsToBuy, ...this.boughtProducts]);
+  }
+
+  get unsynced(): boolean {
+    const listId = this.shoppingListService.selectedShoppingList?.listId;
+    return listId !== undefined && this.shoppingListService.isUnsynced(listId);
+  }
+
+  deleteShoppingList(): Promise<void> {
+    const listId = this.shoppingListService.selectedShoppingList?.listId;
+    if (listId === undefined) return Promise.reject(new Error('No shopping list is selected'));
+    return this.shoppingListService.deleteShoppingList(listId);
+  }
+
+  removeSelectedShoppingList(): void {
+    this.shoppingListService.selectedShoppingList = undefined;
+  }
+}

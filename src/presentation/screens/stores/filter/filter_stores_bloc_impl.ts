@@ -1,0 +1,83 @@
+import type { ApiClient } from '../../../../data/api/api_client';
+import { StoreFilterRequestDto } from '../../../../data/api/request/store/StoreFilterRequestDto';
+import { LocationDto } from '../../../../data/api/response/LocationDto';
+import type { FilterForStoreList } from '../../../../data/model/filter_for_store_list';
+import type { LocationService } from '../../../../domain/services/location_service';
+import type { StoresService } from '../../../../domain/services/stores_service';
+import { ValueSubject, type AppStream } from '../../../../domain/utils/stream';
+import type { AppNavigator } from '../../../common/navigators/navigation';
+import { DEFAULT_STORE_POSITION } from '../stores_bloc';
+import { DistanceItem, type FilterStoresBloc } from './filter_stores_bloc';
+
+/** The shop filter's choices, one for the whole process so that the radius outlives the page. */
+export class FilterStoresBlocImpl implements FilterStoresBloc {
+  private userLocation: LocationDto | undefined;
+  private readonly storeFilterSubject = ValueSubject.seeded<FilterForStoreList | undefined>(undefined);
+  private readonly foundStoresCountSubject = ValueSubject.seeded<number | undefined>(undefined);
+  private readonly distanceSubject = ValueSubject.seeded<readonly DistanceItem[]>([
+    new DistanceItem(5000, '+5km', true),
+    new DistanceItem(10000, '+10km', false),
+    new DistanceItem(15000, '+15km', false),
+    new DistanceItem(25000, '+25km', false),
+    new DistanceItem(100000, '+100km', false),
+    new DistanceItem(10000000, '+10000km', false),
+  ]);
+  private request: StoreFilterRequestDto | undefined;
+
+  constructor(
+    storesService: StoresService,
+    locationService: LocationService,
+    private readonly apiClient: Pick<ApiClient, 'storeSearch'>,
+  ) {
+    locationService.getCurrentLatLng().listen((position) => {
+      this.userLocation = new LocationDto({ latitude: position.latitude, longitude: position.longitude });
+    });
+    storesService.storeFilterSubject.listen((filter) => this.storeFilterSubject.add(filter));
+  }
+
+  get foundStoresCount(): AppStream<number | undefined> {
+    return this.foundStoresCountSubject;
+  }
+
+  get distanceCache(): AppStream<readonly DistanceItem[]> {
+    return this.distanceSubject;
+  }
+
+  get filterCache(): AppStream<FilterForStoreList | undefined> {
+    return this.storeFilterSubject;
+  }
+
+  clickDistanceButton(item: DistanceItem): void {
+    const items = this.distanceSubject.value ?? [];
+    items.forEach((entry) => {
+      entry.selected = false;
+    });
+    const chosen = items.find((entry) => entry.distance === item.distance);
+    if (chosen !== undefined) chosen.selected = true;
+    this.distanceSubject.add(items);
+    this.foundStoresCountSubject.add(undefined);
+  }
+
+  async clickFilterButton(): Promise<void> {
+    const radius = (this.distanceSubject.value ?? []).find((entry) => entry.selected)?.distance;
+    if (radius === undefined) return;
+    // The filter carries no shop categories yet, so the search covers every type.
+    const categoryIds: number[] = [];
+    const request = new StoreFilterRequestDto({
+      distanceInMeters: radius,
+      storeTypeIds: categoryIds.length === 0 ? undefined : categoryIds,
+      userLocation: this.userLocation ?? new LocationDto(DEFAULT_STORE_POSITION),
+    });
+    try {
+      const stores = await this.apiClient.storeSearch(request);
+      this.request = request;
+      this.foundStoresCountSubject.add(stores.length);
+    } catch (error) {
+      this.foundStoresCountSubject.addError(error);
+    }
+  }
+
+  clickShowResult(navigator: Pick<AppNavigator, 'pop'>): void {
+    navigator.pop(this.request);
+  }
+}

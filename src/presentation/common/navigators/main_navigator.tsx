@@ -67,6 +67,19 @@ export function createStartScreenChooser(): StartScreenChooser {
   });
 }
 
+/**
+ * The first screen, with its code loaded, so that it draws without a suspended
+ * frame (a failed load is left to the page's error boundary).
+ */
+async function chooseStartScreen(): Promise<StartScreen> {
+  const screen = await startScreenOrHello(createStartScreenChooser());
+  await rootRoutes
+    .find(START_ROUTES[screen])
+    .preload()
+    .catch(() => undefined);
+  return screen;
+}
+
 const containerRef = createNavigationContainerRef();
 
 /** The app's back rule, for a back press the container does not get itself. */
@@ -94,25 +107,18 @@ export default function MainNavigatorView() {
   // never needs them: a sheet asked for meanwhile waits in its controller.
   const hostsShown = useFrameAfter(home.kind === 'done');
 
+  // The choice starts with the root's first render, so that its reads run
+  // while the root draws; the home shows the chosen screen once it is made.
+  const [choice] = useState(chooseStartScreen);
   useEffect(() => {
     let live = true;
-    // The chosen screen's code is in before it shows, so it draws without a
-    // suspended frame (a failed load is left to the page's error boundary).
-    void startScreenOrHello(createStartScreenChooser())
-      .then(async (screen) => {
-        await rootRoutes
-          .find(START_ROUTES[screen])
-          .preload()
-          .catch(() => undefined);
-        return screen;
-      })
-      .then((screen) => {
-        if (live) setHome({ kind: 'done', screen });
-      });
+    void choice.then((screen) => {
+      if (live) setHome({ kind: 'done', screen });
+    });
     return () => {
       live = false;
     };
-  }, []);
+  }, [choice]);
 
   useEffect(() => installBrowserBack(handleBack), []);
 

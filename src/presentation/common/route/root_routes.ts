@@ -7,8 +7,6 @@ import { AnimalSelectSpeciesArguments } from '../../../data/model/animal_select_
 import { CouponType } from '../../../data/model/coupon_type';
 import { FilterForStoreList } from '../../../data/model/filter_for_store_list';
 import { CtaArgument } from '../../screens/events/cta/cta_argument';
-import * as helloScreen from '../../screens/hello/hello_widget';
-import * as slidesScreen from '../../screens/onboarding/splash_widget';
 import { BannerDetailsArgument } from '../../screens/events/details/banner_details_argument';
 import { TabWithArgument } from '../../screens/main/tab_item';
 import { AccentPage } from './fallback_pages';
@@ -40,10 +38,11 @@ export const rootRoutes = new RouteTable(
   'root',
   [
     // A signed-out start shows the slides or the hello screen as soon as the
-    // choice is made: their code comes with the root navigator's.
-    row('/', { cast: noArg, page: () => Promise.resolve(slidesScreen) }),
+    // choice is made: their code comes with the root navigator's, and each
+    // runs only when its screen is chosen.
+    row('/', { cast: noArg, page: async () => require('../../screens/onboarding/splash_widget') as typeof import('../../screens/onboarding/splash_widget') }),
     row('/welcome_animation', { cast: noArg, page: () => import('../../screens/welcome_animation/welcome_animation_widget') }),
-    row('/hello', { cast: noArg, page: () => Promise.resolve(helloScreen) }),
+    row('/hello', { cast: noArg, page: async () => require('../../screens/hello/hello_widget') as typeof import('../../screens/hello/hello_widget') }),
     row('/hello/login', { cast: asText, page: () => import('../../screens/login/login_widget') }),
     row('/hello/fb_login', { cast: noArg, page: () => import('../../screens/login/fb_login_widget') }),
     row('/hello/register', { cast: asText, page: () => import('../../screens/registration/register_widget') }),

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { readdir, readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
+import { addCompileHints, readStartModules } from './compile_hints';
 import { addPreloadHints } from './preload_hints';
 
 export const PROJECT_ROOT = resolve(__dirname, '..');
@@ -32,9 +33,12 @@ async function bundlesMention(dir: string, text: string): Promise<boolean> {
 /**
  * Exports the web app with the back-end origins baked in. Metro's transform
  * cache does not notice changed EXPO_PUBLIC_* values, so a bundle that still
- * carries another origin is rebuilt with a cleared cache.
+ * carries another origin is rebuilt with a cleared cache. The export is made
+ * with source maps, which tell the compile hints each module's file; they are
+ * removed afterwards, unless `sourceMaps` keeps them (and the scripts as
+ * Metro wrote them, without hints).
  */
-export async function buildWeb(options: { apiOrigin: string; outputDir?: string }): Promise<void> {
+export async function buildWeb(options: { apiOrigin: string; outputDir?: string; sourceMaps?: boolean }): Promise<void> {
   const outputDir = options.outputDir ?? DIST_DIR;
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -42,11 +46,17 @@ export async function buildWeb(options: { apiOrigin: string; outputDir?: string 
     EXPO_PUBLIC_DEV_API_ORIGIN: process.env.EXPO_PUBLIC_DEV_API_ORIGIN || options.apiOrigin,
   };
   const expected = env.EXPO_PUBLIC_PROD_API_ORIGIN ?? options.apiOrigin;
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'];
   for (const extra of [[], ['--clear']]) {
     const code = await run('npx', [...args, ...extra], { env });
     if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
-    if (await bundlesMention(outputDir, expected)) return addPreloadHints(outputDir);
+    if (await bundlesMention(outputDir, expected)) {
+      if (options.sourceMaps !== true) {
+        const { marked, modules } = await addCompileHints(outputDir, await readStartModules());
+        console.log(`Compile hints: ${marked} of ${modules} modules compiled ahead`);
+      }
+      return addPreloadHints(outputDir);
+    }
   }
   throw new Error(`The exported bundle does not use the back-end origin ${expected}`);
 }

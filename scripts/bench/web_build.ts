@@ -1,15 +1,15 @@
 import { mkdir, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { startBackend } from '../../backend/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium_path';
 import { firstScreenShown } from '../../e2e/first_screen';
-import { localIsoTime } from '../../src/domain/utils/local_iso_time';
 import { buildWeb, localBackendOrigin, PROJECT_ROOT, run } from '../build_web';
 import { startWebServer } from '../serve_web';
 import type { BenchSection, Row } from './section';
+import { firstTextShown, pageScript, returningUser, tabLabelsShown, type Check, type Prepare } from './start_checks';
 
 const BENCH_DIR = join(PROJECT_ROOT, '.bench');
 const APP_DIST = join(BENCH_DIR, 'app-dist');
@@ -20,8 +20,6 @@ const BENCH_BACKEND_PORT = 8796;
 const BENCH_WEB_PORT = 8795;
 // The blank app talks to no back end.
 const BLANK_WEB_PORT = 8794;
-const SAMPLE_EMAIL = 'jan.kowalski@example.pl';
-const SAMPLE_PASSWORD = 'pies-i-kot';
 const RUNS = 11;
 
 const BLANK_INDEX = `import { registerRootComponent } from 'expo';
@@ -82,52 +80,11 @@ async function startScripts(dist: string): Promise<string[]> {
   return names;
 }
 
-// Runs in the page from its first script on: notes when each of `checks` first holds.
-function watchFor(checks: Record<string, string>): void {
-  const pending = new Map(Object.entries(checks).map(([name, check]) => [name, new Function(`return (${check})();`) as () => boolean]));
-  const shownAt: Record<string, number> = {};
-  (window as unknown as { shownAt: Record<string, number> }).shownAt = shownAt;
-  const record = (): boolean => {
-    for (const [name, isShown] of pending) {
-      if (!isShown()) continue;
-      shownAt[name] = performance.now();
-      pending.delete(name);
-    }
-    return pending.size === 0;
-  };
-  const observer = new MutationObserver(() => {
-    if (record()) observer.disconnect();
-  });
-  document.addEventListener('DOMContentLoaded', () => {
-    if (!record()) observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true, attributes: true });
-  });
-}
-
-/** Some text is laid out and not hidden: what a person first reads. Runs in the page. */
-function firstTextShown(): boolean {
-  const root = document.querySelector('#root');
-  return root instanceof HTMLElement && root.innerText.trim() !== '';
-}
-
-/** The main tabs' bar shows its labels. Runs in the page. */
-function tabLabelsShown(): boolean {
-  const tab = document.querySelector('[role="tab"]');
-  return tab instanceof HTMLElement && tab.innerText.trim() !== '';
-}
-
-type Check = () => boolean;
-
-// tsx keeps function names through a `__name` helper, which the page lacks.
-const pageScript = (checks: Record<string, Check>) =>
-  `var __name = (fn) => fn; (${watchFor.toString()})(${JSON.stringify(Object.fromEntries(Object.entries(checks).map(([name, check]) => [name, check.toString()])))});`;
-
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
-
-type Prepare = (context: BrowserContext, origin: string) => Promise<void>;
 
 /** One kind of start: which build, what its storage holds first, and the views it times. */
 interface StartKind {
@@ -192,23 +149,6 @@ async function measureStarts<K extends string>(kinds: Record<K, StartKind>): Pro
   }
   return figures;
 }
-
-/** Signs the sample user in and marks today's welcome show as seen: a returning user's device. */
-const returningUser: Prepare = async (context, origin) => {
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    if (location.protocol === 'http:') localStorage.setItem('splashWasShown', 'true');
-  });
-  await page.goto(origin);
-  await page.getByRole('button', { name: 'Zaloguj się' }).click();
-  await page.getByLabel('Adres e-mail').fill(SAMPLE_EMAIL);
-  await page.getByLabel('Hasło', { exact: true }).fill(SAMPLE_PASSWORD);
-  await page.getByRole('button', { name: 'Zaloguj się' }).click();
-  await page.getByRole('button', { name: 'Pudełko' }).or(page.getByRole('tab', { name: 'Start' })).waitFor();
-  // The browser runs in this machine's time zone, so today here is today there.
-  await page.evaluate((today) => localStorage.setItem('last_animation_show_date', today), localIsoTime(new Date()));
-  await page.close();
-};
 
 export const webBuildSection: BenchSection = {
   name: 'web build vs blank Expo app',

@@ -20,7 +20,8 @@ const BENCH_BACKEND_PORT = 8796;
 const BENCH_WEB_PORT = 8795;
 // The blank app talks to no back end.
 const BLANK_WEB_PORT = 8794;
-const RUNS = 11;
+// Starts on this kind of machine spread by a third around their median; 21 rounds keep the medians within a few per cent.
+const RUNS = 21;
 
 const BLANK_INDEX = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';

@@ -142,6 +142,42 @@ describe('a first start, before any SQLite file exists', () => {
   });
 });
 
+describe('a file an earlier start opened', () => {
+  function knownToExist(known: boolean): void {
+    jest.resetModules();
+    jest.doMock('./database_location', () => ({
+      ...jest.requireActual<object>('./database_location.native'),
+      databaseKnownToExist: () => known,
+    }));
+    ({ DatabaseImpl } = jest.requireActual<typeof DatabaseModule>('./database_impl'));
+  }
+  const seedCopies = () => jest.spyOn(jest.requireMock<typeof import('expo-sqlite')>('expo-sqlite'), 'importDatabaseFromAssetAsync');
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('known to exist: %s, is opened after %i looks for a seed to copy', async (known, looks) => {
+    writeFile((db) => {
+      db.exec('CREATE TABLE Token(id INT, accessToken TEXT, refreshToken TEXT, tokenType TEXT); CREATE TABLE FcmToken(id INT, token TEXT)');
+      db.prepare('INSERT INTO Token VALUES (1, ?, ?, ?)').run('stored-access', 'stored-refresh', 'bearer');
+      db.pragma('user_version = 1');
+    });
+    knownToExist(known);
+    const copies = seedCopies();
+    await expect(new DatabaseImpl().getAccessToken()).resolves.toBe('stored-access');
+    expect(copies).toHaveBeenCalledTimes(looks);
+  });
+
+  it('is created empty with its tables when it is gone after all', async () => {
+    knownToExist(true);
+    const store = new DatabaseImpl();
+    await expect(store.getAccessToken()).resolves.toBeNull();
+    await store.saveToken(login('access-1', 'refresh-1'));
+    expect(await store.getAccessToken()).toBe('access-1');
+    expect(rawRows('SELECT tokenType FROM Token')).toEqual([{ tokenType: 'bearer' }]);
+  });
+});
+
 describe('getting ready at start-up', () => {
   const engineTurns = jest.fn(() => Promise.resolve());
   /** Reloads the store over a location whose look for the file is counted. */

@@ -3,7 +3,7 @@ import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } 
 import { secretBox } from '../../platform/secure_key/secret_box';
 import type { TokenDto } from '../api/response/TokenDto';
 import type { TokenStore } from './database';
-import { databaseMayExist, documentsDirectory, letEngineStart, noteDatabaseOpened } from './database_location';
+import { databaseKnownToExist, databaseMayExist, documentsDirectory, letEngineStart, noteDatabaseOpened } from './database_location';
 import { FcmToken } from './fcm_token';
 import { Token, type RowMap } from './token';
 
@@ -89,8 +89,11 @@ export class DatabaseImpl implements TokenStore {
 
   private static async _init(): Promise<SQLiteDatabase> {
     const directory = await documentsDirectory();
-    // Copies the seed only when nothing exists at the file's place.
-    await importDatabaseFromAssetAsync(DATABASE_FILE, { assetId: SEED_ASSET }, directory);
+    // Copies the seed only when nothing exists at the file's place. A file an
+    // earlier start opened needs no look: in the browser the look costs the
+    // engine a round trip through the page's main thread, busy at start-up.
+    // Were the file gone meanwhile, SQLite would create it empty, as the seed is.
+    if (!databaseKnownToExist()) await importDatabaseFromAssetAsync(DATABASE_FILE, { assetId: SEED_ASSET }, directory);
     const db = await openDatabaseAsync(DATABASE_FILE, undefined, directory);
     noteDatabaseOpened();
     const version = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');

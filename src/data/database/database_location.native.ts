@@ -8,6 +8,9 @@ export const documentsDirectory: typeof Contract.documentsDirectory = (): Promis
 // Opening a file on the device is quick: always look.
 export const databaseMayExist: typeof Contract.databaseMayExist = (): Promise<boolean> => Promise.resolve(true);
 
+// The seed step's look is a quick check of the file system here.
+export const databaseKnownToExist: typeof Contract.databaseKnownToExist = (): boolean => false;
+
 // Nothing to note: every start looks.
 export const noteDatabaseOpened: typeof Contract.noteDatabaseOpened = (): void => undefined;
 

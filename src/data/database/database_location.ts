@@ -10,6 +10,12 @@ export declare function documentsDirectory(): Promise<string | undefined>;
  */
 export declare function databaseMayExist(): Promise<boolean>;
 
+/**
+ * True when a file is known to be in place because an earlier start opened it,
+ * so that opening it needs no look for a seed to copy first.
+ */
+export declare function databaseKnownToExist(): boolean;
+
 /** Notes that the file was opened, so later starts know it exists without looking. */
 export declare function noteDatabaseOpened(): void;
 

@@ -1,4 +1,4 @@
-import { databaseMayExist, noteDatabaseOpened } from './database_location.web';
+import { databaseKnownToExist, databaseMayExist, noteDatabaseOpened } from './database_location.web';
 
 type Storage = { getDirectory?: () => Promise<{ getDirectoryHandle: (name: string) => Promise<unknown> }> };
 
@@ -48,9 +48,11 @@ describe('a file opened on an earlier start', () => {
     const getDirectory = jest.fn(folderLookup(new DOMException('absent', 'NotFoundError')).getDirectory);
     withStorage({ getDirectory });
     expect(await databaseMayExist()).toBe(false);
+    expect(databaseKnownToExist()).toBe(false);
 
     noteDatabaseOpened();
     expect(await databaseMayExist()).toBe(true);
+    expect(databaseKnownToExist()).toBe(true);
     expect(getDirectory).toHaveBeenCalledTimes(1);
   });
 });

@@ -30,8 +30,10 @@ export const noteDatabaseOpened: typeof Contract.noteDatabaseOpened = (): void =
   }
 };
 
+export const databaseKnownToExist: typeof Contract.databaseKnownToExist = (): boolean => marks()?.getItem(OPENED_MARK) === 'true';
+
 export const databaseMayExist: typeof Contract.databaseMayExist = async (): Promise<boolean> => {
-  if (marks()?.getItem(OPENED_MARK) === 'true') return true;
+  if (databaseKnownToExist()) return true;
   const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
   if (storage?.getDirectory === undefined) return true;
   try {

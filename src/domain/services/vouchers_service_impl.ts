@@ -4,7 +4,7 @@ import type { BannerResponseDto } from '../../data/api/response/dashboard/Banner
 import type { Crashlytics } from '../../platform/firebase/crashlytics';
 import { LatLng } from '../utils/lat_lng';
 import { ValueSubject, type AppStream } from '../utils/stream';
-import { DistanceItem } from './distance_item';
+import { distanceChoices, type DistanceItem } from './distance_item';
 import type { FavouritesBannersService } from './favourites_banners_service';
 import type { LocationService } from './location_service';
 import type { MyAnimalService } from './my_animal_service';
@@ -14,17 +14,6 @@ import type { VouchersService } from './vouchers_service';
 const SEARCH_RADIUS_M = 1000000;
 /** Where the vouchers for the user are looked for while no position is known (the centre of Warsaw). */
 const DEFAULT_POSITION = new LatLng(52.237049, 21.017532);
-
-function distanceChoices(): DistanceItem[] {
-  return [
-    new DistanceItem(5000, '+5km', true),
-    new DistanceItem(10000, '+10km', false),
-    new DistanceItem(15000, '+15km', false),
-    new DistanceItem(25000, '+25km', false),
-    new DistanceItem(100000, '+100km', false),
-    new DistanceItem(10000000, '+10000km', false),
-  ];
-}
 
 function sortChoices(): SortedItem[] {
   return [new SortedItem('ending_vouchers', 0, 'ENDING', true), new SortedItem('newest_vouchers', 1, 'LATEST', false)];

@@ -2,15 +2,7 @@ import type { FilterForStoreList } from '../../../../data/model/filter_for_store
 import { Key } from '../../../../di/registry';
 import type { AppStream } from '../../../../domain/utils/stream';
 import type { AppNavigator } from '../../../common/navigators/navigation';
-
-/** One radius choice of the shop filter; `selected` is changed in place by the bloc. */
-export class DistanceItem {
-  constructor(
-    readonly distance: number,
-    readonly label: string,
-    public selected: boolean,
-  ) {}
-}
+import type { DistanceItem } from '../../../../domain/services/distance_item';
 
 export interface FilterStoresBloc {
   /** Makes the item with the same distance the only selected one and forgets the count. */

@@ -7,21 +7,15 @@ import type { StoresService } from '../../../../domain/services/stores_service';
 import { ValueSubject, type AppStream } from '../../../../domain/utils/stream';
 import type { AppNavigator } from '../../../common/navigators/navigation';
 import { DEFAULT_STORE_POSITION } from '../stores_bloc';
-import { DistanceItem, type FilterStoresBloc } from './filter_stores_bloc';
+import { distanceChoices, type DistanceItem } from '../../../../domain/services/distance_item';
+import type { FilterStoresBloc } from './filter_stores_bloc';
 
 /** The shop filter's choices, one for the whole process so that the radius outlives the page. */
 export class FilterStoresBlocImpl implements FilterStoresBloc {
   private userLocation: LocationDto | undefined;
   private readonly storeFilterSubject = ValueSubject.seeded<FilterForStoreList | undefined>(undefined);
   private readonly foundStoresCountSubject = ValueSubject.seeded<number | undefined>(undefined);
-  private readonly distanceSubject = ValueSubject.seeded<readonly DistanceItem[]>([
-    new DistanceItem(5000, '+5km', true),
-    new DistanceItem(10000, '+10km', false),
-    new DistanceItem(15000, '+15km', false),
-    new DistanceItem(25000, '+25km', false),
-    new DistanceItem(100000, '+100km', false),
-    new DistanceItem(10000000, '+10000km', false),
-  ]);
+  private readonly distanceSubject = ValueSubject.seeded<readonly DistanceItem[]>(distanceChoices());
   private request: StoreFilterRequestDto | undefined;
 
   constructor(

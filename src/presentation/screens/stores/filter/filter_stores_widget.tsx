@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { DistanceItem } from '../../../../domain/services/distance_item';
 import { Strings } from '../../../../domain/utils/strings';
 import { useAppStream } from '../../../common/hooks/use_app_stream';
 import { useBloc } from '../../../common/hooks/use_bloc';
@@ -11,7 +12,7 @@ import { AppColors, AppStyles, AppTextStyles } from '../../../common/theme/app_t
 import { CustomToast, ToastDuration } from '../../../common/widget/custom_toast';
 import { DraggableSheetPage, useDraggableSheet } from '../../../common/widget/draggable_sheet/draggable_sheet_page';
 import { useSystemBack } from '../../login/system_back';
-import { FilterStoresBloc, type DistanceItem } from './filter_stores_bloc';
+import { FilterStoresBloc } from './filter_stores_bloc';
 
 /** The sheet's full height. */
 const SHEET_HEIGHT = 500;

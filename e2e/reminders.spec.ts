@@ -73,6 +73,8 @@ test('a reminder is added from the profile, shows in the list and on the dashboa
   expect(puts.map((entry) => JSON.parse(entry.bodyText))).toEqual([{ ...body, postId: expect.any(Number), title: 'Weterynarz — kontrola' }]);
   const { postId } = JSON.parse(puts[0]?.bodyText ?? '{}') as { postId: number };
 
+  // The editor fades out over the details; the delete is pressed once it is gone.
+  await expect(page.getByLabel('Tytuł przypomnienia')).toHaveCount(0);
   await backend.clearLog();
   await page.getByRole('button', { name: 'Usuń' }).click();
   await expect(page.getByText('Usunięto przypomnienie')).toBeVisible();

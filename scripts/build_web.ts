@@ -1,9 +1,10 @@
 import { spawn } from 'node:child_process';
-import { readdir, readFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 import { addCompileHints, readStartModules } from './compile_hints';
 import { addPreloadHints } from './preload_hints';
+import { WEB_JS_DIR, webScripts } from './web_scripts';
 
 export const PROJECT_ROOT = resolve(__dirname, '..');
 // WEB_DIST_DIR lets parallel runs export side by side.
@@ -22,10 +23,8 @@ export function run(command: string, args: readonly string[], options: { cwd?: s
 }
 
 async function bundlesMention(dir: string, text: string): Promise<boolean> {
-  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
-  const files = (await readdir(jsDir).catch(() => [])).filter((name) => name.endsWith('.js'));
-  for (const file of files) {
-    if ((await readFile(join(jsDir, file), 'utf8')).includes(text)) return true;
+  for (const file of await webScripts(dir)) {
+    if ((await readFile(join(dir, WEB_JS_DIR, file), 'utf8')).includes(text)) return true;
   }
   return false;
 }

@@ -1,12 +1,12 @@
-import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { moduleSources, moduleSpans } from './bundle_modules';
+import { scriptsWithMaps } from './web_scripts';
 
 /** The modules a start runs before its first screen, written by `npm run start-modules`. */
 export const START_MODULES_FILE = join(__dirname, 'start_modules.json');
 
-const JS_DIR = join('_expo', 'static', 'js', 'web');
 const SOURCE_MAP_COMMENTS = /\n\/\/# sourceMappingURL=[^\n]*(\n\/\/# debugId=[^\n]*)?\n?$/;
 
 export async function readStartModules(file = START_MODULES_FILE): Promise<ReadonlySet<string>> {
@@ -23,11 +23,12 @@ export async function readStartModules(file = START_MODULES_FILE): Promise<Reado
  * plainly, so each module start-up runs used to be compiled in its way. The
  * other modules stay lazy: compiling all of them ahead costs more than it saves.
  */
-export function hintFactories(code: string, sources: ReadonlyMap<number, string>, startModules: ReadonlySet<string>): { code: string; marked: number } {
+export function hintFactories(code: string, sources: ReadonlyMap<number, string>, startModules: ReadonlySet<string>): { code: string; marked: number; modules: number } {
   let out = '';
   let from = 0;
   let marked = 0;
-  for (const span of moduleSpans(code)) {
+  const spans = moduleSpans(code);
+  for (const span of spans) {
     const source = sources.get(span.id);
     if (source === undefined || !startModules.has(source)) continue;
     const factory = span.start + '__d('.length;
@@ -35,7 +36,7 @@ export function hintFactories(code: string, sources: ReadonlyMap<number, string>
     from = span.factoryEnd + 1;
     marked++;
   }
-  return { code: out + code.slice(from), marked };
+  return { code: out + code.slice(from), marked, modules: spans.length };
 }
 
 /**
@@ -44,19 +45,14 @@ export function hintFactories(code: string, sources: ReadonlyMap<number, string>
  * the scripts are then as a plain export writes them, but for the parentheses.
  */
 export async function addCompileHints(dir: string, startModules: ReadonlySet<string>): Promise<{ marked: number; modules: number }> {
-  const jsDir = join(dir, JS_DIR);
   let marked = 0;
   let modules = 0;
-  for (const name of (await readdir(jsDir)).filter((file) => file.endsWith('.js'))) {
-    const file = join(jsDir, name);
-    const code = await readFile(file, 'utf8');
-    const map = await readFile(`${file}.map`, 'utf8').catch(() => undefined);
-    if (map === undefined) continue;
+  for await (const { file, code, map } of scriptsWithMaps(dir)) {
     const hinted = hintFactories(code, moduleSources(code, map), startModules);
     await writeFile(file, hinted.code.replace(SOURCE_MAP_COMMENTS, ''));
     await rm(`${file}.map`);
     marked += hinted.marked;
-    modules += moduleSpans(code).length;
+    modules += hinted.modules;
   }
   return { marked, modules };
 }

@@ -1,6 +1,8 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 
+import { WEB_JS_DIR, webScripts } from './web_scripts';
+
 /**
  * The runtime asks for a chunk only once the script before it has run; a hint
  * lets the browser fetch it while the entry still loads. Every start needs the
@@ -16,7 +18,6 @@ const START_CHUNKS: readonly (readonly [chunk: string, rel: 'preload' | 'prefetc
 /** The regular face draws most of the first screen's text. */
 const START_FONTS = ['Mulish_400Regular'];
 
-const JS_DIR = join('_expo', 'static', 'js', 'web');
 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
@@ -40,11 +41,11 @@ function sharedChunkLast(html: string): string {
 
 /** Writes preload links for the start chunks and fonts into the exported index.html. */
 export async function addPreloadHints(outputDir: string): Promise<void> {
-  const scripts = await readdir(join(outputDir, JS_DIR));
+  const scripts = await webScripts(outputDir);
   const links = START_CHUNKS.map(([chunk, rel]) => {
-    const file = scripts.find((name) => name.startsWith(`${chunk}-`) && name.endsWith('.js'));
+    const file = scripts.find((name) => name.startsWith(`${chunk}-`));
     if (file === undefined) throw new Error(`The web export has no chunk ${chunk}`);
-    return `<link rel="${rel}" as="script" href="/${JS_DIR.split(sep).join('/')}/${file}">`;
+    return `<link rel="${rel}" as="script" href="/${WEB_JS_DIR.split(sep).join('/')}/${file}">`;
   });
   const assets = await filesUnder(join(outputDir, 'assets'));
   for (const font of START_FONTS) {

@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { localIsoTime } from '../../src/domain/utils/local_iso_time';
 
@@ -41,10 +41,39 @@ export function tabLabelsShown(): boolean {
 export type Check = () => boolean;
 
 // tsx keeps function names through a `__name` helper, which the page lacks.
-export const pageScript = (checks: Record<string, Check>) =>
+const pageScript = (checks: Record<string, Check>) =>
   `var __name = (fn) => fn; (${watchFor.toString()})(${JSON.stringify(Object.fromEntries(Object.entries(checks).map(([name, check]) => [name, check.toString()])))});`;
 
 export type Prepare = (context: BrowserContext, origin: string) => Promise<void>;
+
+/** One kind of start: which build, what its storage holds first, and the views it waits for. */
+export interface StartKind {
+  readonly origin: string;
+  readonly prepare?: Prepare;
+  readonly checks: Record<string, Check>;
+}
+
+/**
+ * Opens one start in a new browser context (fresh storage) that the kind's
+ * `prepare` may fill first, waits until every check has held (their times are
+ * in the page's `shownAt`) and gives what `read` takes from the page.
+ * `before` is a script of the caller's own that runs ahead of the page's.
+ */
+export async function openStart<T>(browser: Browser, kind: StartKind, read: (page: Page) => Promise<T>, before?: string): Promise<T> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
+  try {
+    await kind.prepare?.(context, kind.origin);
+    const page = await context.newPage();
+    if (before !== undefined) await page.addInitScript({ content: before });
+    await page.addInitScript({ content: pageScript(kind.checks) });
+    await page.goto(kind.origin);
+    const names = Object.keys(kind.checks);
+    await page.waitForFunction((all) => all.every((name) => typeof (window as unknown as { shownAt: Record<string, number> }).shownAt[name] === 'number'), names, { timeout: 30_000 });
+    return await read(page);
+  } finally {
+    await context.close();
+  }
+}
 
 /** Signs the sample user in and marks today's welcome show as seen: a returning user's device. */
 export const returningUser: Prepare = async (context, origin) => {

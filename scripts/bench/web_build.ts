@@ -1,4 +1,4 @@
-import { mkdir, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
@@ -8,8 +8,9 @@ import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium_path';
 import { firstScreenShown } from '../../e2e/first_screen';
 import { buildWeb, localBackendOrigin, PROJECT_ROOT, run } from '../build_web';
 import { startWebServer } from '../serve_web';
+import { WEB_JS_DIR, webScripts } from '../web_scripts';
 import type { BenchSection, Row } from './section';
-import { firstTextShown, pageScript, returningUser, tabLabelsShown, type Check, type Prepare } from './start_checks';
+import { firstTextShown, openStart, returningUser, tabLabelsShown, type StartKind } from './start_checks';
 
 const BENCH_DIR = join(PROJECT_ROOT, '.bench');
 const APP_DIST = join(BENCH_DIR, 'app-dist');
@@ -57,20 +58,14 @@ interface Size {
   gzip: number;
 }
 
-const JS_DIR = join('_expo', 'static', 'js', 'web');
-
 async function sizeOf(dist: string, names: readonly string[]): Promise<Size> {
   const size: Size = { raw: 0, gzip: 0 };
   for (const name of names) {
-    const data = await readFile(join(dist, JS_DIR, name));
+    const data = await readFile(join(dist, WEB_JS_DIR, name));
     size.raw += data.length;
     size.gzip += gzipSync(data).length;
   }
   return size;
-}
-
-async function allScripts(dist: string): Promise<string[]> {
-  return (await readdir(join(dist, JS_DIR))).filter((file) => file.endsWith('.js'));
 }
 
 /** The scripts index.html loads before anything runs. */
@@ -87,13 +82,6 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-/** One kind of start: which build, what its storage holds first, and the views it times. */
-interface StartKind {
-  readonly origin: string;
-  readonly prepare?: Prepare;
-  readonly checks: Record<string, Check>;
-}
-
 interface StartRun {
   /** Milliseconds from navigation start until each check first held. */
   readonly at: Record<string, number>;
@@ -101,27 +89,18 @@ interface StartRun {
   readonly loaded: readonly string[];
 }
 
-/** Opens one start in a new browser context (fresh storage) that `prepare` may fill first. */
-async function startOnce(browser: Browser, kind: StartKind): Promise<StartRun> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
-  try {
-    await kind.prepare?.(context, kind.origin);
-    const page = await context.newPage();
-    await page.addInitScript({ content: pageScript(kind.checks) });
-    await page.goto(kind.origin);
-    const names = Object.keys(kind.checks);
-    await page.waitForFunction((all) => all.every((name) => typeof (window as unknown as { shownAt: Record<string, number> }).shownAt[name] === 'number'), names, { timeout: 30_000 });
-    return await page.evaluate((first) => {
+/** Times one start: when each check held, and the scripts loaded by the first check's time. */
+function startOnce(browser: Browser, kind: StartKind): Promise<StartRun> {
+  return openStart(browser, kind, (page) =>
+    page.evaluate((first) => {
       const at = (window as unknown as { shownAt: Record<string, number> }).shownAt;
       const loaded = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js') && (entry as PerformanceResourceTiming).responseEnd <= at[first]!)
         .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '');
       return { at, loaded };
-    }, names[0]!);
-  } finally {
-    await context.close();
-  }
+    }, Object.keys(kind.checks)[0]!),
+  );
 }
 
 /**
@@ -166,7 +145,7 @@ export const webBuildSection: BenchSection = {
       blank: { origin: blankWeb.origin, checks: { text: firstTextShown } },
     }).finally(() => Promise.all([backend.close(), appWeb.close(), blankWeb.close()]));
     const sizes = async (dist: string, loaded: readonly string[]) => ({
-      all: await sizeOf(dist, await allScripts(dist)),
+      all: await sizeOf(dist, await webScripts(dist)),
       entry: await sizeOf(dist, await startScripts(dist)),
       firstScreen: await sizeOf(dist, loaded),
     });

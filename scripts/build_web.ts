@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 import { addCompileHints, readStartModules } from './compile_hints';
+import { splitEntry } from './entry_parts';
 import { addPreloadHints } from './preload_hints';
 import { WEB_JS_DIR, webScripts } from './web_scripts';
 
@@ -34,8 +35,8 @@ async function bundlesMention(dir: string, text: string): Promise<boolean> {
  * cache does not notice changed EXPO_PUBLIC_* values, so a bundle that still
  * carries another origin is rebuilt with a cleared cache. The export is made
  * with source maps, which tell the compile hints each module's file; they are
- * removed afterwards, unless `sourceMaps` keeps them (and the scripts as
- * Metro wrote them, without hints).
+ * removed afterwards and the entry script is written in parts, unless
+ * `sourceMaps` keeps them (and the scripts as Metro wrote them, without hints).
  */
 export async function buildWeb(options: { apiOrigin: string; outputDir?: string; sourceMaps?: boolean }): Promise<void> {
   const outputDir = options.outputDir ?? DIST_DIR;
@@ -53,6 +54,7 @@ export async function buildWeb(options: { apiOrigin: string; outputDir?: string;
       if (options.sourceMaps !== true) {
         const { marked, modules } = await addCompileHints(outputDir, await readStartModules());
         console.log(`Compile hints: ${marked} of ${modules} modules compiled ahead`);
+        console.log(`Entry script: ${await splitEntry(outputDir)} parts`);
       }
       return addPreloadHints(outputDir);
     }

@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { crashlytics } from '../../platform/firebase/crashlytics';
+import { deviceLocaleTag } from '../../platform/system/device_locale';
 
 /**
  * The app's web-site address, used in the invitation texts and as the shared
@@ -312,7 +311,7 @@ export class Strings {
    */
   static async setUp(): Promise<void> {
     try {
-      const locale = getLocales()[0].languageTag;
+      const locale = deviceLocaleTag();
       Strings._locale = locale;
       console.log(`current locale: ${locale}`);
     } catch (error) {

@@ -9,10 +9,12 @@ import { registry } from '../../../di/registry';
 import { initialWindowMetrics } from '../../../platform/system/window_metrics';
 import { WelcomeAnimationService } from '../../../domain/services/welcome_animation_service';
 import { ChanelUtils } from '../../../domain/utils/chanel_utils';
+import { ValueSubject, type AppStream } from '../../../domain/utils/stream';
 import { rootRoutes } from '../route/root_routes';
 import { AppColors, Fonts } from '../theme/app_theme';
 import { UiKitHost } from '../ui_kit_host';
 import { useFrameAfter } from '../utils/use_frame_after';
+import { useAppStream } from '../hooks/use_app_stream';
 import { useAppFonts } from './app_fonts';
 import { installBrowserBack } from './browser_back';
 import { MainNavigator } from './main_navigator_keys';
@@ -49,13 +51,26 @@ const START_ROUTES: Record<StartScreen, string> = {
 
 type Home = { readonly kind: 'pending' } | { readonly kind: 'done'; readonly screen: StartScreen };
 
-const HomeContext = createContext<Home>({ kind: 'pending' });
+// The choice reaches the views that show it through a stream, so that making
+// it draws the home page and not the whole navigator again.
+const HomeContext = createContext<AppStream<Home>>(ValueSubject.seeded<Home>({ kind: 'pending' }));
+
+function useHome(): Home {
+  const event = useAppStream(useContext(HomeContext));
+  return event?.kind === 'value' ? event.value : { kind: 'pending' };
+}
 
 /** The root's first page: empty while the choice runs, then the chosen screen (the hello screen when it failed). */
 function HomeView() {
-  const home = useContext(HomeContext);
+  const home = useHome();
   if (home.kind === 'pending') return <View style={styles.fill} />;
   return <TablePage table={rootRoutes} name={START_ROUTES[home.screen]} arg={undefined} />;
+}
+
+/** The sheet and toast hosts join a frame after the first screen, which never needs them: a sheet asked for meanwhile waits in its controller. */
+function DeferredHosts() {
+  const shown = useFrameAfter(useHome().kind === 'done');
+  return shown ? <UiKitHost /> : null;
 }
 
 export function createStartScreenChooser(): StartScreenChooser {
@@ -101,11 +116,8 @@ function reportScreen(state: NavigationState | undefined): void {
 /** The root view: fonts, theme, the root navigator and the first screen. */
 export default function MainNavigatorView() {
   const fontsReady = useAppFonts();
-  const [home, setHome] = useState<Home>({ kind: 'pending' });
+  const [home] = useState(() => ValueSubject.seeded<Home>({ kind: 'pending' }));
   const [metrics] = useState(initialWindowMetrics);
-  // The sheet and toast hosts join a frame after the first screen, which
-  // never needs them: a sheet asked for meanwhile waits in its controller.
-  const hostsShown = useFrameAfter(home.kind === 'done');
 
   // The choice starts with the root's first render, so that its reads run
   // while the root draws; the home shows the chosen screen once it is made.
@@ -113,20 +125,20 @@ export default function MainNavigatorView() {
   useEffect(() => {
     let live = true;
     void choice.then((screen) => {
-      if (live) setHome({ kind: 'done', screen });
+      if (live) home.add({ kind: 'done', screen });
     });
     return () => {
       live = false;
     };
-  }, [choice]);
+  }, [choice, home]);
 
   useEffect(() => installBrowserBack(handleBack), []);
 
   return (
     <View testID="root-view" style={styles.fill}>
       {fontsReady ? (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <HomeContext.Provider value={home}>
+        <HomeContext.Provider value={home}>
+          <SafeAreaProvider initialMetrics={metrics}>
             <NavigationContainer
               ref={containerRef}
               theme={navigationTheme}
@@ -136,9 +148,9 @@ export default function MainNavigatorView() {
             >
               <TableStack handle={MainNavigator.mainNavigatorKey} table={rootRoutes} home={HomeView} />
             </NavigationContainer>
-          </HomeContext.Provider>
-          {hostsShown ? <UiKitHost /> : null}
-        </SafeAreaProvider>
+            <DeferredHosts />
+          </SafeAreaProvider>
+        </HomeContext.Provider>
       ) : null}
     </View>
   );

@@ -29,12 +29,16 @@ export async function main(): Promise<void> {
   orientation
     .lockPortraitUp()
     .then(async () => {
-      const { DependenciesInjector } = await graph;
       // An opening begun early gets a few turns to start its engine first.
-      await DatabaseImpl.engineStarted();
+      // The root view's code loads after them, beside the graph: it reads
+      // the registry only once the view is built.
+      const engine = DatabaseImpl.engineStarted();
+      const rootView = engine.then(preloadRootView);
+      rootView.catch(() => undefined);
+      const { DependenciesInjector } = await graph;
+      await engine;
       new DependenciesInjector(registry).init();
-      // The root view's code runs once the registry it reads is filled.
-      await preloadRootView();
+      await rootView;
       void CrashliticsConfig.setUpCrashlitics(startRootView);
     })
     .catch((error: unknown) => console.log(`Start-up stopped: ${describeError(error)}`));

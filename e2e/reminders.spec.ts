@@ -86,12 +86,16 @@ test('a reminder is added from the profile, shows in the list and on the dashboa
   expect(browserLog.pageErrors).toEqual([]);
 });
 
-test('a failed load of the reminders shows the error view, whose retry loads them', async ({ page, backend }) => {
+test('a failed reload of the reminders keeps the ones the dashboard gave', async ({ page, backend, browserLog }) => {
   await signIn(page);
+  await expect(page.getByRole('button', { name: /^Groomer 16:15, / })).toBeVisible();
   await page.getByRole('button', { name: 'Profil' }).click();
   await backend.script({ method: 'GET', path: '/notes/user', answers: [{ status: 500, json: { message: 'awaria' } }] });
+  const recorded = () => browserLog.console.filter((line) => line.text.startsWith('[crashlytics]')).length;
+  const before = recorded();
   await page.getByRole('button', { name: 'Przypomnienia' }).click();
-  await expect(page.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toBeVisible();
-  await page.getByRole('button', { name: 'Spróbuj ponownie' }).click();
+  // The failure is only recorded, and by then it has reached the screen too.
+  await expect.poll(recorded).toBe(before + 1);
   await expect(page.getByRole('button', { name: /^Groomer, 16:15, / })).toBeVisible();
+  await expect(page.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toHaveCount(0);
 });

@@ -4,9 +4,9 @@ import type { AppStream } from '../../../domain/utils/stream';
 
 /** The reminders list: the shared list, its reload and the way into the editor and the details. */
 export interface NotificationListBloc {
-  /** A new stream on each read: the shared list, with the failures of this screen's loads as errors. */
+  /** A new stream on each read: the shared list, with the failures of this screen's loads as errors while no list was known. */
   readonly notifications: AppStream<readonly NotificationResponseDto[]>;
-  /** Reloads the shared list; a failure arrives on `notifications`. */
+  /** Reloads the shared list; a failure arrives on `notifications` only before a first list. */
   refresh(): void;
   /** After a failure: the loading view, then the reload. */
   retry(): void;

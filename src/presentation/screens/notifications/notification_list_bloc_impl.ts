@@ -1,4 +1,4 @@
-import { merge } from 'rxjs';
+import { defer, filter, merge } from 'rxjs';
 
 import type { NotificationResponseDto } from '../../../data/api/response/posts/NotificationResponseDto';
 import type { ErrorHandler } from '../../../domain/error_handler';
@@ -27,7 +27,18 @@ export class NotificationListBlocImpl implements NotificationListBloc {
   ) {}
 
   get notifications(): AppStream<readonly NotificationResponseDto[]> {
-    return fromEvents(merge(this.notificationsService.notifications.events, this.loads.events));
+    // A failed load replaces nothing: once a list was shown, its errors stay off screen.
+    return fromEvents(
+      defer(() => {
+        let known = false;
+        return merge(this.notificationsService.notifications.events, this.loads.events).pipe(
+          filter((event) => {
+            if (event.kind === 'value') known = true;
+            return event.kind === 'value' || !known;
+          }),
+        );
+      }),
+    );
   }
 
   refresh(): void {

@@ -30,8 +30,9 @@ describe('the reminders list', () => {
     const notifications = new NotificationsServiceImpl(server.api, new ValueSubject(), new ValueSubject());
     const handled: unknown[] = [];
     const root = navigator();
-    const bloc = new NotificationListBlocImpl(pets, notifications, { handleError: (error) => void handled.push(error) }, root, recorder());
-    return { bloc, notifications, handled, root };
+    const reporter = recorder();
+    const bloc = new NotificationListBlocImpl(pets, notifications, { handleError: (error) => void handled.push(error) }, root, reporter);
+    return { bloc, notifications, handled, root, reporter };
   }
 
   it('shows the list the dashboard gave at once, then the reloaded one', async () => {
@@ -54,6 +55,17 @@ describe('the reminders list', () => {
     const loading = await list.waitFor(2);
     expect(loading.kind === 'error' && isLoadingSignal(loading.error)).toBe(true);
     expect(titles(valueOf(await list.waitFor(3)))).toHaveLength(4);
+  });
+
+  it('keeps the known list through a failed load, which is only recorded', async () => {
+    const { bloc, notifications, reporter } = await setUp();
+    await notifications.refresh();
+    server.backend.script({ method: 'GET', path: '/notes/user', answers: [{ status: 500, json: {} }] });
+    const list = recordStream(bloc.notifications);
+    bloc.refresh();
+    while (reporter.errors.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(list.events.map((event) => event.kind)).toEqual(['value']);
+    expect(titles(valueOf(await list.waitFor(1)))).toHaveLength(4);
   });
 
   it.each([

@@ -92,7 +92,8 @@ export class StoresBlocImpl implements StoresBloc {
     try {
       const stores = await this.getStores(type.id === ALL_STORE_TYPES_ID || type.id === undefined ? undefined : [type.id]);
       const model = this.data;
-      if (model === undefined) return;
+      // The model is changed in place, so an older answer must not touch it at all.
+      if (model === undefined || this.isStale(ticket)) return;
       model.selectedTypeId = type.id ?? ALL_STORE_TYPES_ID;
       model.stores = stores;
       this.publish(ticket, model);
@@ -122,8 +123,12 @@ export class StoresBlocImpl implements StoresBloc {
     return [...stores].sort((a, b) => a.compareTo(b));
   }
 
+  private isStale(ticket: number): boolean {
+    return ticket < this.shownLoad;
+  }
+
   private publish(ticket: number, model: FilteredStoresByType): void {
-    if (ticket < this.shownLoad) return;
+    if (this.isStale(ticket)) return;
     this.shownLoad = ticket;
     this.data = model;
     this.filterSubject.add(model);

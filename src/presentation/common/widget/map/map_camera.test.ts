@@ -2,7 +2,7 @@ import { LocationDto } from '../../../../data/api/response/LocationDto';
 import { DEFAULT_MAP_POSITION, positionOf, shiftedCameraTarget } from './map_camera';
 
 describe('the shop map camera and marker', () => {
-  it.each([
+  it.each<[string, number, number, readonly [number, number], readonly [number, number]]>([
     ['an ordinary place', 52.0, 21.0, [51.998, 20.995], [52.0, 21.0]],
     ['a latitude just past the pole, shifted first', 90.001, 21.0, [89.999, 20.995], [90, 21.0]],
     ['a latitude far past the pole', 95.0, 21.0, [90, 20.995], [90, 21.0]],

@@ -45,6 +45,17 @@ describe("the edited pet's photo", () => {
     expect(service.photo).toBeUndefined();
   });
 
+  it('does not replace a photo the user picked while it was downloading', async () => {
+    const { service, bloc } = await editing('Burek');
+    const address = new URL(service.editedAnimal?.photos?.find((photo) => photo?.main === true)?.photoUrl ?? '');
+    server.backend.script({ method: 'GET', path: address.pathname, answers: [{ delayMs: 300 }] });
+    const download = bloc.getSelectedAnimalPhotoFile();
+    const picked = { uri: 'blob:http://localhost/nowe', name: 'nowe.jpg' };
+    bloc.addPhoto(picked);
+    expect((await download)?.uri).toMatch(/pet_\d+\.jpg$/);
+    expect(service.photo).toBe(picked);
+  });
+
   it('is none for a new pet, without a request', async () => {
     const bloc = new AnimalAddPhotoBlocImpl(new AddAnimalServiceImpl(server.helper, compressor), { handleError: () => undefined });
     expect(await bloc.getSelectedAnimalPhotoFile()).toBeUndefined();

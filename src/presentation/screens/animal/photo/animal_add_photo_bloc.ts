@@ -14,7 +14,10 @@ export interface AnimalAddPhotoBloc extends CancelAddAnimalBloc {
   getName(): string;
   addPhoto(photo: PickedPhoto | undefined): void;
   clickNext(navigator: WizardNavigator): void;
-  /** The edited pet's main photo, downloaded; undefined for a new pet or when there is none to take. */
+  /**
+   * The edited pet's main photo, downloaded; undefined for a new pet or when there is none to take.
+   * It becomes the wizard's photo unless another photo was handed over while it downloaded.
+   */
   getSelectedAnimalPhotoFile(): Promise<PickedPhoto | undefined>;
   /** The id of the pet being edited, for the cancel question. */
   editedAnimalId(): number | undefined;
@@ -54,12 +57,14 @@ export class AnimalAddPhotoBlocImpl extends CancelAddAnimalBlocImpl implements A
     const photos = (pet?.photos ?? []).filter((photo) => photo !== null);
     const chosen = photos.find((photo) => photo.main === true) ?? photos[0];
     if (pet === undefined || chosen?.photoUrl === undefined) return undefined;
+    const heldBefore = this.addAnimalService.photo;
     try {
       const response = await this.fetchPhoto(chosen.photoUrl);
       // Only an image answer is a photo; an error page or anything else means none.
       if (!response.ok || !(response.headers.get('content-type') ?? '').startsWith('image/')) return undefined;
       const stored = await storeDownloadedPhoto(await response.blob(), `pet_${pet.animalId}.jpg`);
-      this.addAnimalService.addFile(stored);
+      // A photo the user picked while this was downloading stays the wizard's photo.
+      if (this.addAnimalService.photo === heldBefore) this.addAnimalService.addFile(stored);
       return stored;
     } catch {
       return undefined;

@@ -12,6 +12,11 @@ export interface DatesUtils {
    * texts have the form but do not parse.
    */
   toDateTime(date: string | undefined, time: string | undefined): Date | undefined;
+  /**
+   * A stored date in one of the forms the splitting below reads: "yyyy-MM-dd" (the date
+   * part of a date-time) or a bare year; undefined for a blank text or any other form.
+   */
+  readableDate(date: string | undefined): string | undefined;
   /** Splits "yyyy-MM-dd" (or a bare year) into its numbers; throws on anything else. */
   getDateArguments(date: string): DateArguments;
   /** As `getDateArguments`, for the birth-date dialog. */

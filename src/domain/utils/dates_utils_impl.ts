@@ -7,6 +7,9 @@ import type { DatesUtils } from './dates_utils';
 import { Strings } from './strings';
 
 const DATE_PATTERN = 'yyyy-MM-dd';
+const BARE_YEAR = /^\d{1,4}$/;
+/** "yyyy-MM-dd", alone or followed by a time ("T" or a blank, then "HH:mm..."). */
+const DATE_OR_DATE_TIME = /^(\d{4}-\d{2}-\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
 /** The whole years of `months`, a blank and "lat". */
 function getSimpleYearsForm(months: number): string {
@@ -57,6 +60,13 @@ export class DatesUtilsImpl implements DatesUtils {
     if (/..:..:../.test(time)) return parseStrict(joined, `${DATE_PATTERN} HH:mm:ss`);
     if (/..:../.test(time)) return parseStrict(joined, `${DATE_PATTERN} HH:mm`);
     return undefined;
+  }
+
+  readableDate(date: string | undefined): string | undefined {
+    const text = date?.trim() ?? '';
+    if (BARE_YEAR.test(text)) return text;
+    const day = DATE_OR_DATE_TIME.exec(text)?.[1];
+    return day !== undefined && isValid(parse(day, DATE_PATTERN, new Date())) ? day : undefined;
   }
 
   getDateArguments(date: string): DateArguments {

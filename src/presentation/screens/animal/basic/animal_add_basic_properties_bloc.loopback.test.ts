@@ -126,6 +126,28 @@ describe('an edited pet on the basic properties', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each<[string, string | undefined, string | undefined]>([
+    ['2019-05-03', '03/05/2019', '2019-05-03'],
+    ['2019', 'Rok: 2019', '2019'],
+    ['2019-05-03T00:00:00', '03/05/2019', '2019-05-03'],
+    ['2019-05-03 08:15:00.000+02:00', '03/05/2019', '2019-05-03'],
+    ['2019-05', undefined, undefined],
+    ['03.05.2019', undefined, undefined],
+    ['2019-02-30', undefined, undefined],
+    ['2019-05-03T', undefined, undefined],
+    ['wczoraj', undefined, undefined],
+  ])('with every date stored as %p shows %p and keeps %p, without an error', async (stored, shown, kept) => {
+    const { service, bloc, errors } = await editing('Burek', (details) =>
+      Object.assign(details, { birthDate: stored, lastRabiesVaccination: stored, lastInfectiousDiseasesVaccination: stored }),
+    );
+    bloc.loadSelectedAnimalData();
+    expect([latest(bloc.birthDate), latest(bloc.lastRabiesVaccinationDate), latest(bloc.lastInfectiousDiseasesDate)]).toEqual([shown, shown, shown]);
+    expect([service.birthDate ?? service.birthYear, service.lastRabiesVaccination, service.lastInfectiousDiseasesVaccination]).toEqual([kept, kept, kept]);
+    // Without a readable birth date Next waits for one to be chosen.
+    expect(latest(bloc.activeNext)).toBe(kept !== undefined);
+    expect(errors).toEqual([]);
+  });
+
   it('starts empty after the properties were discarded, and then needs a birth date and a race again', async () => {
     const { service, bloc } = await editing('Burek');
     service.propertiesSelectionCleared = true;

@@ -111,21 +111,22 @@ export class AnimalAddBasicPropertiesBlocImpl extends CancelAddAnimalBlocImpl im
     this.keepRace = !this.addAnimalService.propertiesSelectionCleared;
     if (!this.keepRace) return;
     this.updateStateNextButton();
-    const birthDate = pet.birthDate;
-    if (isNotBlank(birthDate)) {
-      this.updateBirthDate(this.datesUtils.getAnimalSelectBirthDateArguments(birthDate.trim()));
+    // A stored date in a form that cannot be read leaves its button empty.
+    const birthDate = this.datesUtils.readableDate(pet.birthDate);
+    if (birthDate !== undefined) {
+      this.updateBirthDate(this.datesUtils.getAnimalSelectBirthDateArguments(birthDate));
       if (!isBareYear(birthDate)) this.birthDateSubject.add(this.datesUtils.getFormattedDate(birthDate));
     }
     const raceName = pet.species?.raceName;
     if (isNotBlank(raceName)) this.publishRaceName(raceName);
-    const infectious = pet.lastInfectiousDiseasesVaccination;
-    if (isNotBlank(infectious)) {
-      this.updateInfectiousDate(this.datesUtils.getDateArguments(infectious.trim()));
+    const infectious = this.datesUtils.readableDate(pet.lastInfectiousDiseasesVaccination);
+    if (infectious !== undefined) {
+      this.updateInfectiousDate(this.datesUtils.getDateArguments(infectious));
       if (!isBareYear(infectious)) this.infectiousSubject.add(this.datesUtils.getFormattedDate(infectious));
     }
-    const rabies = pet.lastRabiesVaccination;
-    if (isNotBlank(rabies)) {
-      this.updateRabiesDate(this.datesUtils.getDateArguments(rabies.trim()));
+    const rabies = this.datesUtils.readableDate(pet.lastRabiesVaccination);
+    if (rabies !== undefined) {
+      this.updateRabiesDate(this.datesUtils.getDateArguments(rabies));
       if (!isBareYear(rabies)) this.rabiesSubject.add(this.datesUtils.getFormattedDate(rabies));
     }
   }

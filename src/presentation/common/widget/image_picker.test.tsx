@@ -28,29 +28,29 @@ describe('ImagePicker', () => {
   it.each([
     ['Kamera', 'camera'],
     ['Galeria', 'gallery'],
-  ] as const)('"%s" picks from the %s at quality 0.44, hands the file over and closes the sheet', async (label, source) => {
+  ] as const)('"%s" asks the %s for the original picture, hands the file over and closes the sheet', async (label, source) => {
     const { host, picker, onCamera, onGallery } = setUp(async () => photo);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
-    expect(picker.pickImage).toHaveBeenCalledWith(source, 0.44);
+    expect(picker.pickImage).toHaveBeenCalledWith(source, 1);
     expect((source === 'camera' ? onCamera : onGallery).mock.calls).toEqual([[photo]]);
     expect((source === 'camera' ? onGallery : onCamera)).not.toHaveBeenCalled();
     expect(host.isShowing).toBe(false);
   });
 
-  it('cancelling leaves the sheet open and calls nothing', async () => {
+  it('cancelling closes the sheet and calls nothing', async () => {
     const { host, onCamera } = setUp(async () => undefined);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kamera' })));
     expect(onCamera).not.toHaveBeenCalled();
-    expect(host.isShowing).toBe(true);
+    expect(host.isShowing).toBe(false);
   });
 
-  it('a refused permission is reported and leaves the sheet open', async () => {
+  it('a refused permission is reported and closes the sheet', async () => {
     crashlytics.clearRecords();
     const { host } = setUp(async () => {
       throw new Error('Camera permission refused');
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kamera' })));
-    expect(host.isShowing).toBe(true);
+    expect(host.isShowing).toBe(false);
     expect(crashlytics.records.map((r) => r.error)).toEqual([expect.stringContaining('Camera permission refused')]);
   });
 

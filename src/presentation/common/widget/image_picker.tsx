@@ -8,8 +8,8 @@ import { expoImagePicker, type ImageSource, type PickedImage, type PlatformImage
 import { sheetHost, type SheetHostController } from '../sheet/sheet_host';
 import { AppColors, Fonts } from '../theme/app_theme';
 
-/** Picture quality asked of the camera and the gallery (0–1). */
-export const PICK_QUALITY = 0.44;
+/** The camera and the gallery hand over the original: the upload compresses it once, itself. */
+export const PICK_QUALITY = 1;
 
 export interface ImagePickerOptions {
   onCamera?: (file: PickedImage) => void;
@@ -20,8 +20,8 @@ export interface ImagePickerOptions {
 
 /**
  * Lets the user take a photo or pick one from the gallery from a bottom sheet.
- * Cancelling the camera or gallery leaves the sheet open; a failure of the
- * picker (a refused permission) is reported and also leaves it open.
+ * The sheet closes once the camera or gallery is done, whether it handed over a
+ * picture, was cancelled or failed (a refused permission, which is reported).
  */
 export class ImagePicker {
   private readonly picker: PlatformImagePicker;
@@ -45,12 +45,11 @@ export class ImagePicker {
     return async () => {
       try {
         const picked = await this.picker.pickImage(source, PICK_QUALITY);
-        if (picked === undefined) return;
-        callback(picked);
-        close();
+        if (picked !== undefined) callback(picked);
       } catch (error) {
         await crashlytics.recordError(error);
       }
+      close();
     };
   }
 }

@@ -51,23 +51,41 @@ export function isMultipart(contentType: string | undefined): boolean {
   return contentType !== undefined && /^multipart\/form-data\b/i.test(contentType.trim());
 }
 
+/** The Content-Type line of one part's header block, trimmed. */
+function contentTypeLine(headerBlock: string): string | undefined {
+  for (const line of headerBlock.split('\r\n')) {
+    const colon = line.indexOf(':');
+    if (colon > 0 && line.slice(0, colon).toLowerCase() === 'content-type') return line.slice(colon + 1).trim();
+  }
+  return undefined;
+}
+
 /**
  * The Content-Type header each part really carried (busboy reports a default
- * "text/plain" for fields that have none), by position.
+ * "text/plain" for fields that have none), by position. Headers are read only
+ * where a part starts, and every search goes on from where the last one
+ * stopped, so file data is looked at once, whatever bytes it holds.
  */
 function declaredPartTypes(body: Buffer, contentType: string): (string | undefined)[] {
   const boundary = /boundary="?([^";]+)"?/i.exec(contentType)?.[1];
   if (boundary === undefined) return [];
-  const text = body.toString('latin1');
-  return text
-    .split(`--${boundary}`)
-    .slice(1)
-    .filter((chunk) => !chunk.startsWith('--'))
-    .map((chunk) => {
-      const headerEnd = chunk.indexOf('\r\n\r\n');
-      const headers = headerEnd < 0 ? chunk : chunk.slice(0, headerEnd);
-      return /^content-type:[ \t]*(.*?)[ \t]*$/im.exec(headers)?.[1];
-    });
+  const delimiter = Buffer.from(`\r\n--${boundary}`, 'latin1');
+  const afterNext = (from: number): number => {
+    const at = body.indexOf(delimiter, from);
+    return at < 0 ? -1 : at + delimiter.length;
+  };
+  // The first delimiter usually opens the body, without a line break before it.
+  const opening = delimiter.subarray(2);
+  let after = body.subarray(0, opening.length).equals(opening) ? opening.length : afterNext(0);
+  const types: (string | undefined)[] = [];
+  while (after >= 0 && body.toString('latin1', after, after + 2) !== '--') {
+    const lineEnd = body.indexOf('\r\n', after);
+    const headerEnd = lineEnd < 0 ? -1 : body.indexOf('\r\n\r\n', lineEnd);
+    if (headerEnd < 0) break;
+    types.push(contentTypeLine(body.toString('latin1', lineEnd + 2, headerEnd)));
+    after = afterNext(headerEnd + 4);
+  }
+  return types;
 }
 
 function unreadable(error: unknown): BadRequestError {

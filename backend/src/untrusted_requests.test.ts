@@ -75,6 +75,24 @@ describe('a multipart body cut before its closing boundary', () => {
   });
 });
 
+describe('a photo whose bytes look like form headers', () => {
+  it('is stored while the server goes on answering', async () => {
+    const photo = Buffer.from(`\xff\xd8\xff\xe0 --xyz\r\nContent-Type:x${' '.repeat(64 * 1024)}x\r\n\xff\xd9`, 'latin1');
+    const head = ['--xyz', 'Content-Disposition: form-data; name="file"; filename="a.jpg"', 'Content-Type: image/jpeg', '', ''].join('\r\n');
+    const body = Buffer.concat([Buffer.from(head, 'latin1'), photo, Buffer.from('\r\n--xyz--\r\n', 'latin1')]);
+    const started = Date.now();
+    const upload = call('PUT', '/animals/1/photos', { 'content-type': 'multipart/form-data; boundary=xyz', ...bearer() }, [body]);
+    await server.backend.log.waitFor((entry) => entry.path === '/animals/1/photos');
+    expect((await call('GET', '/__control/health')).status).toBe(200);
+    // A bound far above the milliseconds this takes: it only tells a stalled server from a working one.
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect((await upload).status).toBe(200);
+    expect(server.backend.log.entries().at(-1)?.parts).toEqual([
+      expect.objectContaining({ name: 'file', contentType: 'image/jpeg', sha256: createHash('sha256').update(photo).digest('hex') }),
+    ]);
+  }, 60_000);
+});
+
 describe('origins', () => {
   it.each([
     ['the web app', WEB_ORIGIN, WEB_ORIGIN],

@@ -1,5 +1,5 @@
 import type { BackendOptions } from './server';
-import { DEFAULT_TOKEN_LIFETIME_SECONDS, DEFAULT_USER_EMAIL, DEFAULT_USER_PASSWORD } from './settings';
+import { DEFAULT_PHOTO_STORE_BYTES, DEFAULT_TOKEN_LIFETIME_SECONDS, DEFAULT_USER_EMAIL, DEFAULT_USER_PASSWORD } from './settings';
 
 function integerSetting(name: string, raw: string | undefined, fallback: number, min: number): number {
   if (raw === undefined || raw === '') return fallback;
@@ -40,5 +40,6 @@ export function backendOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): Req
       DEFAULT_TOKEN_LIFETIME_SECONDS,
       1,
     ),
+    photoStoreBytes: integerSetting('BACKEND_PHOTO_STORE_BYTES', env.BACKEND_PHOTO_STORE_BYTES, DEFAULT_PHOTO_STORE_BYTES, 1),
   };
 }

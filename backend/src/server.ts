@@ -15,7 +15,7 @@ import { Router } from './router';
 import type { Script } from './scripting';
 import { Scripting } from './scripting';
 import type { BackendSettings } from './settings';
-import { DEFAULT_TOKEN_LIFETIME_SECONDS, DEFAULT_USER_EMAIL, DEFAULT_USER_PASSWORD } from './settings';
+import { DEFAULT_PHOTO_STORE_BYTES, DEFAULT_TOKEN_LIFETIME_SECONDS, DEFAULT_USER_EMAIL, DEFAULT_USER_PASSWORD } from './settings';
 import type { World } from './world';
 import { createWorld } from './world';
 
@@ -26,6 +26,8 @@ export interface BackendOptions {
   readonly tokenLifetimeSeconds?: number;
   readonly userEmail?: string;
   readonly userPassword?: string;
+  /** The cap on the bytes of uploaded photos kept; a photo beyond it is refused with 507. */
+  readonly photoStoreBytes?: number;
   /** The web app's origins, matched exactly; only they get cross-origin answers. */
   readonly webOrigins?: readonly string[];
   /** Serves the test-only control interface (`/__control/`); off unless a test harness turns it on. */
@@ -229,6 +231,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     userEmail: options.userEmail ?? DEFAULT_USER_EMAIL,
     userPassword: options.userPassword ?? DEFAULT_USER_PASSWORD,
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS,
+    photoStoreBytes: options.photoStoreBytes ?? DEFAULT_PHOTO_STORE_BYTES,
   });
 
   return {

@@ -5,8 +5,11 @@ export interface BackendSettings {
   readonly userEmail: string;
   readonly userPassword: string;
   readonly tokenLifetimeSeconds: number;
+  /** How many bytes of uploaded photos the back end keeps at most, all users together. */
+  readonly photoStoreBytes: number;
 }
 
 export const DEFAULT_USER_EMAIL = 'jan.kowalski@example.pl';
 export const DEFAULT_USER_PASSWORD = 'pies-i-kot';
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
+export const DEFAULT_PHOTO_STORE_BYTES = 64 * 1024 * 1024;

@@ -173,6 +173,7 @@ describe('body limits', () => {
 
   it('takes a photo well over the JSON limit on an upload route', async () => {
     const photo = Buffer.alloc(2 * MAX_JSON_BODY_BYTES, 7);
+    photo.set([0xff, 0xd8, 0xff]);
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array(photo)], { type: 'image/jpeg' }), 'a.jpg');
     expect((await fetch(`${server.backend.origin}/blog/photo/1`, { method: 'POST', body: form, headers: bearer() })).status).toBe(200);

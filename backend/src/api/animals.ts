@@ -11,7 +11,7 @@ import { done, json, notFound } from './http';
 import type { JsonObject } from './input';
 import { bodyObject, pathId, required, requiredText } from './input';
 import { newPetJson, petDetailsJson } from './pet_json';
-import { authedUpload, formField, UPLOAD_ROUTE, uploadedFile } from './uploads';
+import { authedUpload, formField, storePhoto, UPLOAD_ROUTE } from './uploads';
 
 export function petOf(user: User, animalId: number): Pet {
   const pet = user.pets.find((p) => p.animalId === animalId);
@@ -102,11 +102,12 @@ export function registerAnimals(router: Router, world: World): void {
     '/animals/{animalId}/photos',
     authedUpload(world, (req, user, parts) => {
       const pet = petOfRequest(req, user);
-      const bytes = uploadedFile(parts);
+      const { url, replacedUrl } = storePhoto(world, `pet-${pet.animalId}`, parts);
+      pet.photos = pet.photos.filter((p) => p.url !== replacedUrl);
       const isMain = formField(parts, 'isMain') === 'true';
       const main = isMain || !pet.photos.some((p) => p.main);
       if (main) for (const photo of pet.photos) photo.main = false;
-      pet.photos.push({ photoId: `photo-${world.ids.next('photo')}`, url: world.url(world.uploads.store(bytes)), main });
+      pet.photos.push({ photoId: `photo-${world.ids.next('photo')}`, url, main });
       return done;
     }),
     UPLOAD_ROUTE,
@@ -131,6 +132,7 @@ export function registerAnimals(router: Router, world: World): void {
     authed(world, (req, user) => {
       const pet = petOfRequest(req, user);
       user.pets = user.pets.filter((p) => p !== pet);
+      world.uploads.remove(`pet-${pet.animalId}`);
       return done;
     }),
   );

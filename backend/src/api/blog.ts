@@ -6,7 +6,7 @@ import { authed } from './auth';
 import { done, json, notFound } from './http';
 import { bodyObject, pathId, required } from './input';
 import { readDated } from './notes';
-import { authedUpload, UPLOAD_ROUTE, uploadedFile } from './uploads';
+import { authedUpload, storePhoto, UPLOAD_ROUTE } from './uploads';
 
 function postJson(user: User, post: Post): Record<string, unknown> {
   return {
@@ -71,6 +71,7 @@ export function registerBlog(router: Router, world: World): void {
     authed(world, (req, user) => {
       const post = postOf(user, pathId(req, 'postId'));
       user.posts = user.posts.filter((p) => p !== post);
+      world.uploads.remove(`post-${post.postId}`);
       return done;
     }),
   );
@@ -79,8 +80,9 @@ export function registerBlog(router: Router, world: World): void {
     '/blog/photo/{postId}',
     authedUpload(world, (req, user, parts) => {
       const post = postOf(user, pathId(req, 'postId'));
+      const { url, replacedUrl } = storePhoto(world, `post-${post.postId}`, parts);
       // The newest photo leads: the feed shows the first one.
-      post.photoUrls.unshift(world.url(world.uploads.store(uploadedFile(parts))));
+      post.photoUrls = [url, ...post.photoUrls.filter((u) => u !== replacedUrl)];
       return done;
     }),
     UPLOAD_ROUTE,

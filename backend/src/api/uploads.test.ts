@@ -49,11 +49,14 @@ describe('pet photos', () => {
     expect((await server.call('PUT', '/animals/1/photos', { token: server.token, form: data })).status).toBe(400);
   });
 
-  it('keep bytes that are no image from being served as one', async () => {
-    await server.call('PUT', '/animals/1/photos', { token: server.token, form: form('x.jpg', Buffer.from('<script>alert(1)</script>'), 'true') });
-    const pet = (await server.call('GET', '/animals/1', { token: server.token })).body as { photos: { main: boolean; photoUrl: string }[] };
-    const served = await fetchBytes(pet.photos.find((p) => p.main)!.photoUrl);
-    expect(served.type).toBe('application/octet-stream');
+  it.each([
+    ['a script', Buffer.from('<script>alert(1)</script>')],
+    ['a GIF', Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1')],
+    ['a PNG cut inside its signature', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a])],
+  ])('refuse %s with 400 and keep the photos the pet had', async (_case, bytes) => {
+    const before = (await server.call('GET', '/animals/1', { token: server.token })).body;
+    expect((await server.call('PUT', '/animals/1/photos', { token: server.token, form: form('x.jpg', bytes, 'true') })).status).toBe(400);
+    expect((await server.call('GET', '/animals/1', { token: server.token })).body).toEqual(before);
   });
 });
 
@@ -75,4 +78,41 @@ describe('post photos', () => {
 
 it.each(['/static/uploads/none.jpg', '/static/pets/reksio.png', '/static/pets/..%2F..%2Fpackage.json'])('answers 404 for %s', async (path) => {
   expect((await server.call('GET', path)).status).toBe(404);
+});
+
+describe('the photo store', () => {
+  const small = signedInTestBackend({ photoStoreBytes: 2500 });
+  const photo = (size: number, fill: number): Buffer => Buffer.concat([JPEG.subarray(0, 4), Buffer.alloc(size - 4, fill)]);
+  const upload = (path: string, bytes: Buffer) =>
+    small.call(path.startsWith('/blog') ? 'POST' : 'PUT', path, { token: small.token, form: form('a.jpg', bytes, 'true') });
+  const uploadedUrls = async (): Promise<string[]> => {
+    const pet = (await small.call('GET', '/animals/1', { token: small.token })).body as { photos: { photoUrl: string }[] };
+    return pet.photos.map((p) => p.photoUrl).filter((url) => url.includes('/static/uploads/'));
+  };
+
+  it('keeps one photo per pet or post, frees the one replaced and refuses a photo beyond its cap with 507', async () => {
+    expect((await upload('/animals/1/photos', photo(1000, 1))).status).toBe(200);
+    const [first] = await uploadedUrls();
+    expect((await upload('/blog/photo/1', photo(1000, 2))).status).toBe(200);
+    const full = await upload('/animals/2/photos', photo(1000, 3));
+    expect([full.status, full.body]).toEqual([507, { status: 507, message: 'The photo store is full' }]);
+
+    // Only the freed bytes of the first photo make room for the other pet's.
+    const second = photo(400, 4);
+    expect((await upload('/animals/1/photos', second)).status).toBe(200);
+    const urls = await uploadedUrls();
+    expect(urls).toHaveLength(1);
+    expect(await fetchBytes(urls[0]!)).toEqual({ status: 200, type: 'image/jpeg', bytes: second });
+    expect((await fetchBytes(first!)).status).toBe(404);
+    expect((await upload('/animals/2/photos', photo(1000, 3))).status).toBe(200);
+  });
+
+  it.each([
+    ['a deleted post', '/blog/photo/1', 'DELETE', '/blog/1', '/blog/photo/2'],
+    ['a removed pet', '/animals/1/photos', 'PUT', '/animals/deactivate/1', '/animals/2/photos'],
+  ])('frees the photo of %s', async (_case, first, method, removal, next) => {
+    expect((await upload(first, photo(2000, 1))).status).toBe(200);
+    expect((await small.call(method, removal, { token: small.token })).status).toBe(200);
+    expect((await upload(next, photo(2000, 2))).status).toBe(200);
+  });
 });

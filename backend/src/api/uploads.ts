@@ -3,13 +3,26 @@ import { BadRequestError } from '../http_types';
 import type { World } from '../world';
 import type { User } from '../world/model';
 import { authed } from './auth';
+import { HttpError } from './http';
 
 /** The bytes of the form's "file" part; its client-side file name is never used. */
-export function uploadedFile(parts: readonly MultipartPart[]): Buffer {
+function uploadedFile(parts: readonly MultipartPart[]): Buffer {
   const part = parts.find((p) => p.name === 'file' && p.filename !== undefined);
   if (part === undefined) throw new BadRequestError('The form has no "file" part');
   if (part.data.length === 0) throw new BadRequestError('The uploaded file is empty');
   return part.data;
+}
+
+/**
+ * Keeps the form's file as the one uploaded photo of `owner`, freeing the one
+ * it replaces; gives the absolute addresses of both. Bytes that are no JPEG or
+ * PNG are refused with 400, a photo the store has no room for with 507.
+ */
+export function storePhoto(world: World, owner: string, parts: readonly MultipartPart[]): { url: string; replacedUrl?: string } {
+  const result = world.uploads.store(owner, uploadedFile(parts));
+  if (result.kind === 'not-a-photo') throw new BadRequestError('The uploaded file is not a JPEG or PNG picture');
+  if (result.kind === 'full') throw new HttpError(507, 'The photo store is full');
+  return { url: world.url(result.path), ...(result.replaced !== undefined ? { replacedUrl: world.url(result.replaced) } : {}) };
 }
 
 /** The text of the form's field `name`, if it has one. */

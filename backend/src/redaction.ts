@@ -5,29 +5,42 @@ import type { LoggedRequest } from './request_log';
 /** What the served log shows in place of a secret. */
 export const REDACTED = '[redacted]';
 
-/** Body keys whose values are secrets: passwords and every kind of token. */
-const SECRET_KEY = /password|token$/i;
+/** Body keys whose values are secrets: passwords, every kind of token and the Facebook code, which stands for the account. */
+const SECRET_KEY = /password|token$|^authorizationCode$/i;
 const SECRET_HEADERS = ['authorization', 'cookie'];
+/**
+ * A redacted body nested deeper than this is shown as a whole placeholder:
+ * writing it out again would overflow the stack, and no app body comes near.
+ */
+const MAX_REWRITTEN_DEPTH = 256;
 
-function redactValue(value: unknown): { value: unknown; changed: boolean } {
-  if (Array.isArray(value)) {
-    const items = value.map(redactValue);
-    return { value: items.map((item) => item.value), changed: items.some((item) => item.changed) };
-  }
-  if (typeof value !== 'object' || value === null) return { value, changed: false };
+/**
+ * Replaces secret strings inside a freshly parsed body, walking with a stack
+ * of its own so that no nesting overflows the call stack.
+ */
+function redactInPlace(root: unknown): { changed: boolean; depth: number } {
   let changed = false;
-  const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) {
-    if (SECRET_KEY.test(key) && typeof inner === 'string') {
-      out[key] = REDACTED;
-      changed = true;
-    } else {
-      const redacted = redactValue(inner);
-      out[key] = redacted.value;
-      changed ||= redacted.changed;
+  let depth = 0;
+  const pending: { value: unknown; depth: number }[] = [{ value: root, depth: 1 }];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const { value } = next;
+    if (typeof value !== 'object' || value === null) continue;
+    depth = Math.max(depth, next.depth);
+    if (Array.isArray(value)) {
+      for (const item of value as unknown[]) pending.push({ value: item, depth: next.depth + 1 });
+      continue;
+    }
+    const record = value as Record<string, unknown>;
+    for (const [key, inner] of Object.entries(record)) {
+      if (SECRET_KEY.test(key) && typeof inner === 'string') {
+        record[key] = REDACTED;
+        changed = true;
+      } else {
+        pending.push({ value: inner, depth: next.depth + 1 });
+      }
     }
   }
-  return { value: out, changed };
+  return { changed, depth };
 }
 
 function redactHeader(name: string, value: string): string {
@@ -46,9 +59,9 @@ function redactBody(entry: LoggedRequest): Pick<LoggedRequest, 'bodyText' | 'bod
   } catch {
     return original;
   }
-  const redacted = redactValue(parsed);
-  if (!redacted.changed) return original;
-  const text = JSON.stringify(redacted.value);
+  const { changed, depth } = redactInPlace(parsed);
+  if (!changed) return original;
+  const text = depth > MAX_REWRITTEN_DEPTH ? REDACTED : JSON.stringify(parsed);
   const bytes = Buffer.from(text, 'utf8');
   return { bodyText: text, bodyBase64: bytes.toString('base64'), bodySha256: createHash('sha256').update(bytes).digest('hex'), bodySize: bytes.length };
 }

@@ -144,6 +144,8 @@ describe('the control interface', () => {
     const refreshToken = (await server.login()).refreshToken;
     await call('POST', '/tokens/refresh', { 'content-type': 'application/json', ...bearer() }, [JSON.stringify({ refreshToken })]);
     await call('POST', '/tokens/social/confirmations', { 'content-type': 'application/json', authorization: server.token }, ['{}']);
+    const facebookCode = 'kod-facebooka-4f1e';
+    await call('POST', '/tokens/social', { 'content-type': 'application/json' }, [JSON.stringify({ authorizationCode: facebookCode, state: 's1' })]);
 
     const served = JSON.parse((await call('GET', '/__control/log')).text) as { path: string; bodyText: string; bodySha256: string; headers: Record<string, string> }[];
     const login = served.find((entry) => entry.path === '/tokens')!;
@@ -151,9 +153,22 @@ describe('the control interface', () => {
     expect(login.bodySha256).toBe(createHash('sha256').update(login.bodyText).digest('hex'));
     expect(served.find((entry) => entry.path === '/tokens/refresh')).toMatchObject({ bodyText: JSON.stringify({ refreshToken: REDACTED }), headers: { authorization: `Bearer ${REDACTED}` } });
     expect(served.find((entry) => entry.path === '/tokens/social/confirmations')?.headers.authorization).toBe(REDACTED);
+    expect(JSON.parse(served.find((entry) => entry.path === '/tokens/social')!.bodyText)).toEqual({ authorizationCode: REDACTED, state: 's1' });
     const text = JSON.stringify(served);
-    for (const secret of [server.backend.settings.userPassword, server.token, refreshToken]) expect(text).not.toContain(secret);
+    for (const secret of [server.backend.settings.userPassword, server.token, refreshToken, facebookCode]) expect(text).not.toContain(secret);
     expect(server.backend.log.entries().find((entry) => entry.path === '/tokens/refresh')?.bodyText).toContain(refreshToken);
+  });
+
+  it('serves the log after bodies nested 5,000 deep, one of them hiding a password', async () => {
+    const deep = (inner: string) => `${'['.repeat(5000)}${inner}${']'.repeat(5000)}`;
+    const json = { 'content-type': 'application/json', ...bearer() };
+    await call('POST', '/notes', json, [deep('')]);
+    await call('POST', '/notes', json, [deep('{"password":"ukryte-haslo"}')]);
+
+    const answer = await call('GET', '/__control/log');
+    expect(answer.status).toBe(200);
+    const notes = (JSON.parse(answer.text) as { path: string; bodyText: string }[]).filter((entry) => entry.path === '/notes');
+    expect(notes.map((entry) => entry.bodyText)).toEqual([deep(''), REDACTED]);
   });
 });
 

@@ -10,6 +10,7 @@ import { registerDashboard } from './dashboard';
 import { registerNotes } from './notes';
 import { registerPushToken } from './push_token';
 import { registerQuizzes } from './quizzes';
+import { registerResetPage } from './reset_page';
 import { registerShopping } from './shopping';
 import { registerSpecies } from './species';
 import { registerStaticFiles } from './static_files';
@@ -36,4 +37,5 @@ export function registerApi(router: Router, world: World, _settings: BackendSett
   registerQuizzes(router, world);
   registerShopping(router, world);
   registerStaticFiles(router, world);
+  registerResetPage(router);
 }

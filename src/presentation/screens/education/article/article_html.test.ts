@@ -1,4 +1,4 @@
-import { articlePage, sanitizeArticle } from './article_html';
+import { ARTICLE_LIMITS, articlePage, sanitizeArticle } from './article_html';
 import { allowArticleNavigation } from './article_navigation';
 import { parseHeight, webViewHeight } from './web_view_height';
 
@@ -13,6 +13,18 @@ describe('sanitizeArticle', () => {
     ['text markup stays', '<h2>Tytuł</h2><ul><li><strong>raz</strong></li></ul><table><tr><td colspan="2">x</td></tr></table>', '<h2>Tytuł</h2><ul><li><strong>raz</strong></li></ul><table><tr><td colspan="2">x</td></tr></table>'],
   ])('leaves only safe markup: %s', (_case, hostile, safe) => {
     expect(sanitizeArticle(hostile)).toBe(safe);
+  });
+
+  it('keeps deeply nested markup to a bounded depth, with all its text', () => {
+    const words = Array.from({ length: 300 }, (_, i) => `słowo${i}`);
+    const safe = sanitizeArticle(words.map((word) => `<div>${word} `).join('') + '</div>'.repeat(300));
+    expect(safe.match(/<div>/g)).toHaveLength(ARTICLE_LIMITS.maxDepth);
+    expect(safe.replace(/<[^>]*>/g, '').split(/\s+/).filter(Boolean)).toEqual(words);
+  });
+
+  it('drops the text past the longest article', () => {
+    expect(sanitizeArticle('a'.repeat(ARTICLE_LIMITS.maxLength + 10))).toHaveLength(ARTICLE_LIMITS.maxLength);
+    expect(sanitizeArticle(`${'a'.repeat(ARTICLE_LIMITS.maxLength - 1)}😀`)).toHaveLength(ARTICLE_LIMITS.maxLength - 1);
   });
 
   it('builds a page that forbids scripts and takes its font from the app only', () => {

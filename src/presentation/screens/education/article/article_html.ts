@@ -1,5 +1,7 @@
 import sanitizeHtml from 'sanitize-html';
 
+import { boundMarkup, type MarkupLimits } from './bounded_markup';
+
 const TEXT_TAGS = [
   'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'br', 'hr', 'div', 'span', 'blockquote', 'pre', 'code',
   'strong', 'b', 'em', 'i', 'u', 's', 'small', 'sub', 'sup', 'mark',
@@ -41,9 +43,23 @@ const OPTIONS: sanitizeHtml.IOptions = {
   },
 };
 
+/**
+ * Far beyond any real article, and small enough that the sanitiser's time stays
+ * bounded: deeper markup is kept as text; what follows the first `maxTags`
+ * tags, or the first `maxLength` UTF-16 units, is dropped.
+ */
+export const ARTICLE_LIMITS: MarkupLimits & { readonly maxLength: number } = { maxDepth: 64, maxTags: 6_000, maxLength: 2_000_000 };
+
+function capped(contents: string): string {
+  const { maxLength } = ARTICLE_LIMITS;
+  if (contents.length <= maxLength) return contents;
+  // Never end on the first half of a surrogate pair.
+  return contents.slice(0, /[\uD800-\uDBFF]/.test(contents.charAt(maxLength - 1)) ? maxLength - 1 : maxLength);
+}
+
 /** The article's HTML reduced to the allowed markup. */
 export function sanitizeArticle(contents: string): string {
-  return sanitizeHtml(contents, OPTIONS);
+  return sanitizeHtml(boundMarkup(capped(contents), ARTICLE_LIMITS), OPTIONS);
 }
 
 /** Where the page's font comes from: an address of the app's own font file, or the system font. */

@@ -181,10 +181,12 @@ describe('the consents load', () => {
 
     await bloc.register(navigator, EMAIL, 'pies', '');
     expect(loading).toEqual([true, false]);
-    expect(errors.noConnection).toHaveLength(1);
+    // Only the load's own sheet tells of its failure.
+    expect(errors.shown).toHaveLength(2);
+    expect(errors.noConnection).toHaveLength(0);
     expect(registrations).toEqual([]);
 
-    errors.shown[0]?.callbacks.retryButtonClickCallback?.();
+    errors.shown[1]?.callbacks.retryButtonClickCallback?.();
     await settle();
     expect(marks()).toEqual(['1: ', '2: ', '3: ', '4: ']);
   });

@@ -160,9 +160,19 @@ export class RegisterBlocImpl implements RegisterBloc {
     return next;
   }
 
-  /** The consents when every obligatory one is ticked; otherwise marks the missing ones, stops the loading and says so. */
+  /**
+   * The consents when every obligatory one is ticked; otherwise marks the
+   * missing ones, stops the loading and says so. When the consents fail to
+   * load, their load has already shown its sheet: the press only stops.
+   */
   private async consentsOrStop(): Promise<readonly Agreement[] | undefined> {
-    const list = await this.currentAgreements();
+    let list: readonly Agreement[];
+    try {
+      list = await this.currentAgreements();
+    } catch {
+      this.setIsLoading(false);
+      return undefined;
+    }
     if (isValidAgreements(list)) return list;
     this.validateAgreements(list);
     this.stopWith('complete_required_consents');

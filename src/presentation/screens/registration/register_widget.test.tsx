@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { AgreementDto } from '../../../data/api/response/AgreementDto';
@@ -6,6 +6,7 @@ import { registry } from '../../../di/registry';
 import { ErrorHandler, ErrorHandlerImpl } from '../../../domain/error_handler';
 import type { RegisterService } from '../../../domain/services/register_service';
 import { rootRoutes } from '../../common/route/root_routes';
+import { sheetHost } from '../../common/sheet/sheet_host';
 import { errorSheetPresenter } from '../../common/widget/error_sheet_presenter';
 import { recorder } from '../../../../test/fakes/recorder';
 import { httpError } from '../../../../test/screens/sign_in_fakes';
@@ -136,5 +137,24 @@ describe('RegisterWidget', () => {
     fireEvent.press(retries[0] as (typeof retries)[number]);
     await flush();
     expect(checkbox('Akceptuję regulamin.')).toBeTruthy();
+  });
+
+  it.each([
+    ['the server fails', 'fetch', 'Wystąpił błąd: Spróbuj ponownie później.'],
+    ['the connection is missing', 'noConnection', 'Sprawdź połączenie z Internetem.'],
+  ] as const)('after the consents failed, a press shows one sheet, the one of their reload, when %s', async (_case, kind, message) => {
+    const failed = () => Promise.reject(httpError(kind, '/legal-agreements/type/MOBILE'));
+    await openRegistration(undefined, [failed, failed]);
+    // The user dismisses the sheet of the first failure.
+    act(() => sheetHost.close());
+    expect(screen.queryAllByTestId('error-sheet')).toHaveLength(0);
+    fireEvent.changeText(screen.getByLabelText('Adres e-mail'), 'nowy@example.pl');
+    fireEvent.changeText(screen.getByLabelText('Hasło'), 'x');
+    fireEvent.press(register());
+    await flush();
+    expect(screen.getAllByTestId('error-sheet')).toHaveLength(1);
+    expect(within(screen.getByTestId('error-sheet')).getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Niepoprawne dane rejestracji.')).toBeNull();
+    expect(sent).toEqual([]);
   });
 });

@@ -89,6 +89,30 @@ test('a shop opens with its pin on the map, its hours and contacts; its heart li
   expect(browserLog.pageErrors).toEqual([]);
 });
 
+test(`the map's credit links open in new tabs and the shop's page stays`, async ({ page, context, browserLog }) => {
+  const credits = [
+    ['OpenStreetMap', 'https://www.openstreetmap.org/'],
+    ['Leaflet', 'https://leafletjs.com/'],
+  ] as const;
+  for (const [name, origin] of credits) await context.route(`${origin}**`, (route) => route.fulfill({ contentType: 'text/html', body: `<h1>${name}</h1>` }));
+  await openShopsTab(page);
+  await shop(page, 'Salon Groomerski Puszek').click();
+  await expect(page.getByRole('heading', { name: 'Salon Groomerski Puszek' })).toBeVisible();
+  const shopUrl = page.url();
+
+  for (const [name] of credits) {
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('shop-map').getByRole('link', { name, exact: true }).click();
+    const tab = await popup;
+    await expect(tab.getByRole('heading', { name })).toBeVisible();
+    expect(await tab.evaluate(() => window.opener === null)).toBe(true);
+    await tab.close();
+    expect(page.url()).toBe(shopUrl);
+    await expect(page.getByRole('heading', { name: 'Salon Groomerski Puszek' })).toBeVisible();
+  }
+  expect(browserLog.pageErrors).toEqual([]);
+});
+
 test.describe('on a phone that keeps its position to itself', () => {
   test.use({ permissions: [] });
 

@@ -1,8 +1,9 @@
 import { divIcon, type DivIcon } from 'leaflet';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
+import { openLink } from '../../utils/open_link';
 import { ensureLeafletStyles } from './leaflet_styles';
 import { MARKER_PIN } from './marker_pin';
 import type { ShopMapMarker, ShopMapProps } from './shop_map_types';
@@ -46,6 +47,18 @@ function CentreProbe({ onView }: { readonly onView: (view: MapView) => void }) {
   return null;
 }
 
+/**
+ * Leaflet draws its credits as plain links, which would take the app's own tab
+ * away: they open in a new one. Caught on the way down, as Leaflet stops clicks
+ * on its controls from bubbling.
+ */
+function openCreditLink(event: MouseEvent<HTMLDivElement>): void {
+  const link = event.target instanceof Element ? event.target.closest('.leaflet-control-attribution a') : null;
+  if (!(link instanceof HTMLAnchorElement)) return;
+  event.preventDefault();
+  void openLink(link.href);
+}
+
 /** The browser's map: OpenStreetMap tiles over https under Leaflet, loaded with the first map shown. */
 export default function LeafletShopMap({ center, zoom, markers, style }: ShopMapProps) {
   const [view, setView] = useState<MapView | undefined>(undefined);
@@ -60,6 +73,7 @@ export default function LeafletShopMap({ center, zoom, markers, style }: ShopMap
         data-center={view?.center}
         data-zoom={view?.zoom}
         style={{ position: 'absolute', inset: 0 }}
+        onClickCapture={openCreditLink}
       >
         <MapContainer center={start.center} zoom={start.zoom} zoomControl={false} style={{ width: '100%', height: '100%' }} attributionControl>
           <TileLayer url={TILES} attribution={ATTRIBUTION} crossOrigin="anonymous" />

@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { partialFake } from '../../../../test/fakes/partial_fake';
+import { httpError } from '../../../../test/screens/sign_in_fakes';
+import { closeScreen, flush, openScreen } from '../../../../test/screens/screen_harness';
+import type { ApiClient } from '../../../data/api/api_client';
+import { QuizAnswerForQuestionDto } from '../../../data/api/response/quiz/QuizAnswerForQuestionDto';
+import { QuizDetailsDto } from '../../../data/api/response/quiz/QuizDetailsDto';
+import { QuizDto } from '../../../data/api/response/quiz/QuizDto';
+import { QuizQuestionDto } from '../../../data/api/response/quiz/QuizQuestionDto';
+import { registry } from '../../../di/registry';
+import type { QuizService } from '../../../domain/services/quiz_service';
+import { ValueSubject } from '../../../domain/utils/stream';
+import { rootRoutes } from '../../common/route/root_routes';
+import { QuizDetailsBloc } from './quiz_details_bloc';
+import { QuizDetailsBlocImpl } from './quiz_details_bloc_impl';
+import { QuizListBloc } from './quiz_list_bloc';
+import { QuizListBlocImpl } from './quiz_list_bloc_impl';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+type Load<T> = () => Promise<T>;
+
+const failed = () => Promise.reject(httpError('fetch', '/quiz'));
+const retry = () => screen.getByRole('button', { name: 'Spróbuj ponownie' });
+
+afterEach(closeScreen);
+
+describe('the quiz list', () => {
+  async function openList(loads: Load<QuizDto[]>[]) {
+    const api = partialFake<ApiClient>({ getQuizList: () => (loads.shift() ?? (async () => [new QuizDto({ quizId: 1, quizName: 'Czy znasz psy?' })]))() });
+    await openScreen(rootRoutes, '/quiz/list', undefined, () => {
+      registry.registerFactory(QuizListBloc, () => new QuizListBlocImpl(api, partialFake<QuizService>({ quizType: 'QUIZ' }), new ValueSubject(), { push: async () => undefined }));
+    });
+  }
+
+  it('shows the empty notice when there is no quiz', async () => {
+    await openList([async () => []]);
+    expect(screen.getByText('Twoja lista jest obecnie pusta. Nie znaleziono quizów')).toBeTruthy();
+  });
+
+  it('shows a failed load with a retry that brings the quizzes', async () => {
+    await openList([failed]);
+    expect(screen.getByText('Wystąpił błąd')).toBeTruthy();
+    fireEvent.press(retry());
+    await flush();
+    expect(screen.getByText('Czy znasz psy?')).toBeTruthy();
+    expect(screen.queryByText('Wystąpił błąd')).toBeNull();
+  });
+});
+
+describe('the quiz questions', () => {
+  const question = new QuizDetailsDto({
+    quizId: 1,
+    name: 'Czy znasz psy?',
+    questions: [new QuizQuestionDto({ value: 'Ile łap ma pies?', answers: [new QuizAnswerForQuestionDto({ value: 'Cztery', isProperAnswer: true })] })],
+  });
+
+  async function openQuestions(loads: Load<QuizDetailsDto>[]) {
+    const api = partialFake<ApiClient>({ getQuiz: () => (loads.shift() ?? (async () => question))() });
+    await openScreen(rootRoutes, '/quiz', new QuizDto({ quizId: 1, quizName: 'Czy znasz psy?' }), () => {
+      registry.registerFactory(QuizDetailsBloc, () => new QuizDetailsBlocImpl(api, new ValueSubject(), new ValueSubject(), { pushReplacement: async () => undefined }));
+    });
+  }
+
+  it.each<[string, Load<QuizDetailsDto>]>([
+    ['a failed load', failed],
+    ['a quiz without questions', async () => new QuizDetailsDto({ quizId: 1, name: 'Pusty', questions: [] })],
+  ])('shows %s as an error with a retry that asks the first question', async (_case, load) => {
+    await openQuestions([load]);
+    expect(screen.getByText('Wystąpił błąd')).toBeTruthy();
+    expect(screen.queryByText('Ile łap ma pies?')).toBeNull();
+    fireEvent.press(retry());
+    await flush();
+    expect(screen.getByText('Ile łap ma pies?')).toBeTruthy();
+    expect(screen.getByLabelText('Pytanie 1 z 1')).toBeTruthy();
+  });
+});

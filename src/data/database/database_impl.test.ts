@@ -5,11 +5,13 @@ import path from 'node:path';
 import { muteConsole, consoleLines } from '../../../test/setup/console_capture';
 import { resetSqliteFiles, sqliteFile } from '../../../test/mocks/sqlite_files';
 import { TokenDto } from '../api/response/TokenDto';
+import type * as SecretBoxModule from '../../platform/secure_key/secret_box';
 import type * as DatabaseModule from './database_impl';
 
 const DOCUMENTS = 'mock/document';
 
 let DatabaseImpl: typeof DatabaseModule.DatabaseImpl;
+let secretBox: SecretBoxModule.SecretBox;
 
 function tokenFile(): string {
   return sqliteFile('asset_database.db', DOCUMENTS);
@@ -45,6 +47,7 @@ beforeEach(() => {
   resetSqliteFiles();
   jest.resetModules();
   ({ DatabaseImpl } = jest.requireActual<typeof DatabaseModule>('./database_impl'));
+  ({ secretBox } = jest.requireActual<typeof SecretBoxModule>('../../platform/secure_key/secret_box'));
 });
 
 describe('the seed asset', () => {
@@ -363,5 +366,55 @@ describe('writes after a logout', () => {
     await store.saveToken(login('a', 'used-refresh'));
     await expect(store.saveRefreshedToken('used-refresh', login('b', 'next'))).resolves.toBe(true);
     await expect(store.getRefreshToken()).resolves.toBe('next');
+  });
+});
+
+describe('what a logout leaves behind', () => {
+  const sealedValues = () => {
+    const [row] = rawRows('SELECT accessToken, refreshToken FROM Token');
+    return [row?.accessToken, row?.refreshToken].map((value) => String(value).replace(/^sealed:v1:/, ''));
+  };
+
+  it('leaves neither sealed token in the bytes of the file', async () => {
+    const store = new DatabaseImpl();
+    await store.saveToken(login('access-1', 'refresh-1'));
+    const sealed = sealedValues();
+    expect(fs.readFileSync(tokenFile()).toString('latin1')).toContain(sealed[0]);
+
+    await expect(store.deleteToken()).resolves.toBe(true);
+    const bytes = fs.readFileSync(tokenFile()).toString('latin1');
+    expect(sealed.filter((value) => bytes.includes(value))).toEqual([]);
+  });
+
+  it.each<[string, boolean]>([
+    ['the rows are deleted', false],
+    ['the deletion fails', true],
+  ])('replaces the device key when %s, so a token sealed before cannot be opened', async (_case, deletionFails) => {
+    const store = new DatabaseImpl();
+    await store.saveToken(login('access-1', 'refresh-1'));
+    const sealed = sealedValues();
+    await expect(Promise.all(sealed.map((value) => secretBox.open(value)))).resolves.toEqual(['access-1', 'refresh-1']);
+    if (deletionFails) {
+      const db = await store.db;
+      jest.spyOn(db, 'runAsync').mockRejectedValueOnce(new Error('disk full'));
+    }
+
+    await (deletionFails ? expect(store.deleteToken()).rejects.toThrow('disk full') : expect(store.deleteToken()).resolves.toBe(true));
+    for (const value of sealed) await expect(secretBox.open(value)).rejects.toThrow();
+    await store.saveToken(login('access-2', 'refresh-2'));
+    await expect(store.getAccessToken()).resolves.toBe('access-2');
+  });
+
+  it('counts a sign-in and a sign-out as a new login, a refresh not', async () => {
+    const store = new DatabaseImpl();
+    const logins = [store.login];
+    await store.saveToken(login('a', 'used-refresh'));
+    logins.push(store.login);
+    await store.saveRefreshedToken('used-refresh', login('b', 'next'));
+    logins.push(store.login);
+    await store.deleteToken();
+    logins.push(new DatabaseImpl().login);
+    expect(new Set(logins).size).toBe(3);
+    expect(logins[1]).toBe(logins[2]);
   });
 });

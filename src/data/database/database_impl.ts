@@ -41,6 +41,8 @@ export class DatabaseImpl implements TokenStore {
   private static presence: Promise<boolean> | undefined;
   /** The turns given to the engine after the early opening began. */
   private static engineTurns: Promise<void> | undefined;
+  /** Counts the sign-ins and sign-outs of this process; raised before the write that makes one. */
+  private static loginGeneration = 0;
 
   /**
    * Gets the file ready for the first read while start-up does other work:
@@ -95,6 +97,8 @@ export class DatabaseImpl implements TokenStore {
     // Were the file gone meanwhile, SQLite would create it empty, as the seed is.
     if (!databaseKnownToExist()) await importDatabaseFromAssetAsync(DATABASE_FILE, { assetId: SEED_ASSET }, directory);
     const db = await openDatabaseAsync(DATABASE_FILE, undefined, directory);
+    // Deleted and overwritten rows are zeroed in the file, so no token of an ended login stays readable in it.
+    await db.execAsync('PRAGMA secure_delete = ON');
     noteDatabaseOpened();
     const version = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
     if ((version?.user_version ?? 0) === 0) {
@@ -119,8 +123,15 @@ export class DatabaseImpl implements TokenStore {
     return run;
   }
 
+  get login(): number {
+    return DatabaseImpl.loginGeneration;
+  }
+
   saveToken(token: TokenDto): Promise<boolean> {
-    return DatabaseImpl.inOrder(async () => this.upsert('Token', await this.tokenRow(token)));
+    return DatabaseImpl.inOrder(async () => {
+      DatabaseImpl.loginGeneration += 1;
+      return this.upsert('Token', await this.tokenRow(token));
+    });
   }
 
   saveRefreshedToken(usedRefreshToken: string, token: TokenDto): Promise<boolean> {
@@ -164,7 +175,15 @@ export class DatabaseImpl implements TokenStore {
   }
 
   deleteToken(): Promise<boolean> {
-    return DatabaseImpl.inOrder(async () => (await (await this.db).runAsync('DELETE FROM Token')).changes >= 1);
+    return DatabaseImpl.inOrder(async () => {
+      DatabaseImpl.loginGeneration += 1;
+      try {
+        return (await (await this.db).runAsync('DELETE FROM Token')).changes >= 1;
+      } finally {
+        // Also when the rows could not be deleted: what the file still holds can no longer be opened.
+        await secretBox.replaceKey();
+      }
+    });
   }
 
   deleteFcmToken(): Promise<boolean> {

@@ -10,6 +10,7 @@ function cipher(loads: (() => Promise<number>)[]): DeviceCipher<number> & { load
       if (load === undefined) throw new Error('no key load scripted');
       return load();
     },
+    createKey: () => Promise.reject(new Error('no key creation scripted')),
     encrypt: async (plain: Uint8Array, key: number) => plain.map((byte) => (byte + key) & 255),
     decrypt: async (combined: Uint8Array, key: number) => combined.map((byte) => (byte - key) & 255),
   };

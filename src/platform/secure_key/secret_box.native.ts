@@ -6,16 +6,20 @@ import type { SecretBox } from './secret_box';
 
 const KEY_NAME = 'token_store_key';
 
-async function loadOrCreateKey(): Promise<AESEncryptionKey> {
-  const stored = await SecureStore.getItemAsync(KEY_NAME);
-  if (stored !== null) return AESEncryptionKey.import(stored, 'base64');
+async function createKey(): Promise<AESEncryptionKey> {
   const key = await AESEncryptionKey.generate(AESKeySize.AES256);
   await SecureStore.setItemAsync(KEY_NAME, await key.encoded('base64'));
   return key;
 }
 
+async function loadOrCreateKey(): Promise<AESEncryptionKey> {
+  const stored = await SecureStore.getItemAsync(KEY_NAME);
+  return stored === null ? createKey() : AESEncryptionKey.import(stored, 'base64');
+}
+
 export const secretBox: SecretBox = secretBoxOver<AESEncryptionKey>({
   loadOrCreateKey,
+  createKey,
   encrypt: async (plain, key) => (await aesEncryptAsync(plain, key)).combined(),
   decrypt: (combined, key) => aesDecryptAsync(AESSealedData.fromCombined(combined), key),
 });

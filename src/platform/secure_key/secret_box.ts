@@ -8,6 +8,8 @@ export interface SecretBox {
   seal(plain: string): Promise<string>;
   /** Fails when the text was not sealed under this device's key or was altered. */
   open(sealed: string): Promise<string>;
+  /** Stores a new device key in place of the old one: nothing sealed before can be opened afterwards. */
+  replaceKey(): Promise<void>;
 }
 
 export declare const secretBox: SecretBox;

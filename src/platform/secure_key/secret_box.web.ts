@@ -27,13 +27,17 @@ function isCryptoKey(value: unknown): value is CryptoKey {
   return typeof CryptoKey !== 'undefined' && value instanceof CryptoKey;
 }
 
+// Not extractable: script on the page can use the key but never read it out.
+function generateKey(): Promise<CryptoKey> {
+  return crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+}
+
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const db = await openKeyDb();
   try {
     const stored: unknown = await run(db, 'readonly', (store) => store.get(KEY_NAME));
     if (isCryptoKey(stored)) return stored;
-    // Not extractable: script on the page can use the key but never read it out.
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const key = await generateKey();
     try {
       await run(db, 'readwrite', (store) => store.add(key, KEY_NAME));
       return key;
@@ -48,8 +52,20 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
   }
 }
 
+async function createKey(): Promise<CryptoKey> {
+  const key = await generateKey();
+  const db = await openKeyDb();
+  try {
+    await run(db, 'readwrite', (store) => store.put(key, KEY_NAME));
+    return key;
+  } finally {
+    db.close();
+  }
+}
+
 export const secretBox: SecretBox = secretBoxOver<CryptoKey>({
   loadOrCreateKey,
+  createKey,
   async encrypt(plain, key) {
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain));

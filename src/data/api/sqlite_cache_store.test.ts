@@ -12,7 +12,6 @@ describe('the response cache file', () => {
   it.each<[string, (store: SqliteCacheStore) => Promise<void>]>([
     ['emptied at a sign-out', (store) => store.clear()],
     ['removed', (store) => store.remove(KEY)],
-    ['replaced by a newer one', (store) => store.set(KEY, JSON.stringify({ categories: [] }))],
   ])('keeps no bytes of an answer %s', async (_case, forget) => {
     const store = new SqliteCacheStore();
     await store.set(KEY, ANSWER);

@@ -23,12 +23,19 @@ const TOKEN_LIFETIME_SECONDS = 1;
 /** The token store's contract in memory; the device's SQLite is not available in Node. */
 class MemoryTokenStore implements TokenStore {
   private row: { access: string | null; refresh: string | null } | undefined = { access: 'bench-access', refresh: 'bench-refresh' };
+  login = 0;
   async saveToken(token: TokenDto): Promise<boolean> {
-    this.row = { access: token.accessToken ?? null, refresh: token.refreshToken ?? null };
+    this.login += 1;
+    this.write(token);
     return true;
   }
   async saveRefreshedToken(used: string, token: TokenDto): Promise<boolean> {
-    return this.row?.refresh === used ? this.saveToken(token) : false;
+    if (this.row?.refresh !== used) return false;
+    this.write(token);
+    return true;
+  }
+  private write(token: TokenDto): void {
+    this.row = { access: token.accessToken ?? null, refresh: token.refreshToken ?? null };
   }
   async saveFcmToken(): Promise<boolean> {
     return true;
@@ -49,6 +56,7 @@ class MemoryTokenStore implements TokenStore {
     return (this.row?.access ?? '') !== '';
   }
   async deleteToken(): Promise<boolean> {
+    this.login += 1;
     this.row = undefined;
     return true;
   }

@@ -75,6 +75,7 @@ export function initServices(registry: Registry): void {
           // Looked up at sign-out, and only those already built: some of them depend on UserService.
           otherUserState: () => USER_STATE_SERVICES.filter((key) => registry.isBuilt(key)).map((key) => registry.get(key)),
           responseCache: registry.get(DioConfig).cacheManager,
+          transport: registry.get(DioConfig),
           navigation: registry.get(RootNavigation),
           reporter: crashlytics,
         },

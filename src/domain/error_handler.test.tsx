@@ -49,10 +49,17 @@ describe('ErrorHandlerImpl', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
-  it('a login that can no longer be refreshed logs out and shows nothing', () => {
+  it.each<[string, HttpError, number]>([
+    ['a login that can no longer be refreshed logs out', httpError(new RefreshTokenException(), 401), 1],
+    [
+      'a request cancelled when its login ended',
+      new HttpError({ method: 'PUT', path: '/users/shopping/lists/1' }, undefined, new BadRequestException(), 'cancel'),
+      0,
+    ],
+  ])('%s and shows nothing', (_name, error, logouts) => {
     const { logout, handle, reporter } = setUp();
-    handle(httpError(new RefreshTokenException(), 401));
-    expect(logout).toHaveBeenCalledTimes(1);
+    handle(error);
+    expect(logout).toHaveBeenCalledTimes(logouts);
     expect(sheetHost.isShowing).toBe(false);
     expect(reporter.errors).toEqual([]);
   });

@@ -17,9 +17,10 @@ export interface ErrorCallbacks {
 /** Turns a failure into what the user sees. The sheet opens over the current screen; the caller does not wait. */
 export interface ErrorHandler {
   /**
-   * A missing connection inside the HTTP error object offers the retry; a
-   * login that can no longer be refreshed logs out silently; a text is shown
-   * as it is; anything else is recorded and shown as the general error.
+   * A request cancelled at a sign-out shows nothing; a missing connection
+   * inside the HTTP error object offers the retry; a login that can no longer
+   * be refreshed logs out silently; a text is shown as it is; anything else is
+   * recorded and shown as the general error.
    */
   handleError(error: unknown, callbacks?: ErrorCallbacks): void;
   /** "Sprawdź połączenie z Internetem." with the retry as the sheet's button when given. */
@@ -36,6 +37,8 @@ export class ErrorHandlerImpl implements ErrorHandler {
   ) {}
 
   handleError(error: unknown, callbacks: ErrorCallbacks = {}): void {
+    // Cancelled by the app itself when its login ended: nothing went wrong for the user.
+    if (error instanceof HttpError && error.kind === 'cancel') return;
     if (error instanceof HttpError && isExactly(error.error, NoConnectionException)) {
       this.handleNoConnectionError(callbacks.retryButtonClickCallback);
       return;

@@ -302,6 +302,19 @@ describe('token refresh', () => {
     }
   });
 
+  it("repeats nothing with another login's token: a 401 that comes back after the next sign-in cancels its call", async () => {
+    const { access } = await signIn();
+    answer('GET', '/mobile-users/me', { status: 401, delayMs: 150 }, { status: 200, json: {} });
+
+    const call = httpFailure(client.getMe());
+    await fixture.backend.log.waitFor((entry) => entry.path === '/mobile-users/me');
+    await signIn();
+    const error = await call;
+    expect(error.kind).toBe('cancel');
+    expect(authorizationOf('GET', '/mobile-users/me')).toEqual([`Bearer ${access}`]);
+    expect(fixture.requests('POST', '/tokens/refresh')).toEqual([]);
+  });
+
   it('does not bring a login back when its refresh answers after the logout', async () => {
     await signIn();
     answerRefresh({ ...tokenAnswer(), delayMs: 100 });

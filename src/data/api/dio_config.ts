@@ -1,4 +1,4 @@
-import { AxiosHeaders, create, isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, CanceledError, create, isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { setupCache, type CacheRequestConfig } from 'axios-cache-interceptor';
 
 import { Key } from '../../di/registry';
@@ -25,6 +25,11 @@ export interface DioConfig {
   readonly httpClient: AxiosInstance;
   readonly cacheManager: ResponseCache;
   readonly authRefreshClient: AuthRefreshClient;
+  /**
+   * Cancels every request of the stored login, those on their way and those
+   * made later; the next login's requests go out as usual.
+   */
+  endLogin(): void;
 }
 
 export const DioConfig = new Key<DioConfig>('DioConfig');
@@ -66,6 +71,12 @@ function headersWithoutAuthorization(headers: InternalAxiosRequestConfig['header
   return JSON.stringify(shown);
 }
 
+/** The failure of a request whose login is over, the same as for one cancelled on its way. */
+function cancelled(config: InternalAxiosRequestConfig): HttpError {
+  const cancel = new CanceledError('The login of the request has ended', undefined, config);
+  return toHttpError(cancel, exceptionFor(cancel));
+}
+
 function asText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   return typeof value === 'string' ? value : JSON.stringify(value);
@@ -79,6 +90,10 @@ export class DioConfigImpl implements DioConfig {
 
   private readonly lock = new RequestLock();
   private refreshing: Promise<RefreshOutcome> | undefined;
+  /** Aborts the requests on their way when a login ends. */
+  private inFlight = new AbortController();
+  /** The latest login ended here; requests made for it, or an older one, are cancelled. */
+  private endedLogin: number | undefined;
   private readonly log: (line: string) => void;
 
   constructor(private readonly deps: DioConfigDeps) {
@@ -134,8 +149,24 @@ export class DioConfigImpl implements DioConfig {
     return this.deps.tokenStore().getAccessToken();
   }
 
+  endLogin(): void {
+    this.endedLogin = this.deps.tokenStore().login;
+    this.inFlight.abort();
+    this.inFlight = new AbortController();
+  }
+
+  /** Whether the login a request was made for is over: ended here, or another one stored since. */
+  private loginEnded(config: InternalAxiosRequestConfig): boolean {
+    const login = config.login;
+    if (login === undefined) return false;
+    return login !== this.deps.tokenStore().login || (this.endedLogin !== undefined && login <= this.endedLogin);
+  }
+
   private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    config.login ??= this.deps.tokenStore().login;
+    config.signal ??= this.inFlight.signal;
     await this.lock.whenUnlocked();
+    if (this.loginEnded(config)) throw cancelled(config);
     const form = authFormOf(config.endpoint);
     delete config.sentAccessToken;
     if (form === 'none') return config;
@@ -145,6 +176,8 @@ export class DioConfigImpl implements DioConfig {
     } catch (failure) {
       throw new HttpError(requestInfo(config), undefined, failure, 'unknown');
     }
+    // Read while another login was stored: the token may be that one's.
+    if (this.loginEnded(config)) throw cancelled(config);
     if (form === 'upload') {
       config.headers = new AxiosHeaders();
       // Named without boundary: each platform's encoder fills in its own.
@@ -189,6 +222,8 @@ export class DioConfigImpl implements DioConfig {
    * the request. Requests started while renewing wait at the lock.
    */
   private async onUnauthorised(error: AxiosError, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    // Only its own login is renewed for a request: another one's token must never carry it.
+    if (this.loginEnded(config)) throw cancelled(config);
     this.refreshing ??= this.renew(config).finally(() => {
       this.refreshing = undefined;
     });
@@ -198,6 +233,7 @@ export class DioConfigImpl implements DioConfig {
     try {
       return await this.httpClient.request(config);
     } catch (repeatFailure) {
+      if (repeatFailure instanceof HttpError && repeatFailure.kind === 'cancel') throw repeatFailure;
       throw new HttpError(requestInfo(config), undefined, repeatFailure, 'unknown');
     }
   }

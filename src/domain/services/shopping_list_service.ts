@@ -19,7 +19,7 @@ export interface ShoppingListService {
   saveShoppingList(request: SaveShoppingListRequestDto): Promise<void>;
   getShoppingLists(): Promise<ShoppingListDto[]>;
   deleteShoppingList(listId: number): Promise<void>;
-  /** Forgets the opened list. */
+  /** Forgets the opened list and the sends still waiting for their turn. */
   clear(): void;
 }
 

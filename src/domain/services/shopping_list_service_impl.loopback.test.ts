@@ -44,6 +44,22 @@ describe('ShoppingListServiceImpl against the back end', () => {
     expect((await lists.getShoppingLists()).map((list) => list.name)).toEqual(['Zakupy dla Burka', 'Dla Mruczka']);
   });
 
+  it('drops the send waiting for its turn when it is cleared at a sign-out, settling it as the one on its way', async () => {
+    const lists = new ShoppingListServiceImpl(server.helper);
+    const list = await listNamed(lists, 'Dla Mruczka');
+    const path = `/users/shopping/lists/${String(list?.listId)}`;
+    if (list === undefined) throw new Error('The sample list is missing');
+    server.backend.script({ method: 'PUT', path, answers: [{ delayMs: 100 }] });
+    const onItsWay = lists.sendItems(list, () => [new ShoppingListItemDto({ name: 'Żwirek', isDone: true })]);
+    const waiting = lists.sendItems(list, () => []);
+
+    lists.clear();
+    await Promise.all([onItsWay, waiting]);
+    expect(server.requests('PUT', path).map((entry) => JSON.parse(entry.bodyText ?? 'null') as unknown)).toEqual([
+      { name: 'Dla Mruczka', items: [{ name: 'Żwirek', description: null, done: true }] },
+    ]);
+  });
+
   it('passes on the conflict of a name already taken, in any letter case', async () => {
     const lists = new ShoppingListServiceImpl(server.helper);
     const failure = await httpFailure(lists.saveShoppingList(new SaveShoppingListRequestDto({ name: 'dla mruczka', items: [] })));

@@ -56,5 +56,8 @@ export class ShoppingListServiceImpl implements ShoppingListService {
 
   clear(): void {
     this.selectedShoppingList = undefined;
+    // A waiting send would go out with whatever login is stored when its turn comes.
+    for (const send of this.sends.values()) send.dropQueued();
+    this.sends.clear();
   }
 }

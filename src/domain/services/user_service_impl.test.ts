@@ -10,6 +10,7 @@ import { consoleLines, muteConsole } from '../../../test/setup/console_capture';
 import { testTransport } from '../../../test/test_transport';
 import { BadRequestException, NoConnectionException, isExactly } from '../../data/api/api_exception';
 import { _ApiClient } from '../../data/api/api_client_impl';
+import { ApiHelperImpl } from '../../data/api/api_helper_impl';
 import { HttpError } from '../../data/api/http_error';
 import { FbLoginRequestDto } from '../../data/api/request/FbLoginRequestDto';
 import { AccountDto } from '../../data/api/response/AccountDto';
@@ -20,6 +21,7 @@ import { ErrorHandlerImpl } from '../error_handler';
 import type { AddAnimalService } from './add_animal_service';
 import type { CharityService } from './charity_service';
 import type { MyAnimalService } from './my_animal_service';
+import { ShoppingListServiceImpl } from './shopping_list_service_impl';
 import { UserServiceImpl, type UserState } from './user_service_impl';
 import type { WelcomeAnimationService } from './welcome_animation_service';
 
@@ -28,7 +30,7 @@ const store = new DatabaseImpl();
 const PUSH_TOKEN = 'push-token-5f1c2e';
 const ALL_CLEARED = ['pets', 'wizard', 'welcome', 'charity', 'reminders', 'posts', 'cache'];
 
-function setUp(options: { failingClear?: string } = {}) {
+function setUp(options: { failingClear?: string; moreUserState?: readonly UserState[] } = {}) {
   const { preferences } = memoryPreferences({});
   const config = testTransport(fixture.origin, { preferences });
   const cleared: string[] = [];
@@ -47,15 +49,16 @@ function setUp(options: { failingClear?: string } = {}) {
     partialFake<WelcomeAnimationService>({ clearData: clear('welcome') }),
     partialFake<CharityService>({ clearData: clear('charity') }),
     {
-      otherUserState: () => [state('reminders'), state('posts')],
+      otherUserState: () => [state('reminders'), state('posts'), ...(options.moreUserState ?? [])],
       responseCache: { clear: async () => void cleared.push('cache') },
+      transport: config,
       navigation: { showHelloAndClearStack: () => void shown.push('/hello') },
       reporter,
     },
   );
   const accounts: (Account | undefined)[] = [];
   service.accountStream.listen((account) => accounts.push(account));
-  return { service, cleared, shown, reporter, accounts };
+  return { service, cleared, shown, reporter, accounts, config };
 }
 
 const count = (method: string, path: string) => fixture.requests(method, path).length;
@@ -212,6 +215,29 @@ describe('logout', () => {
     await service.logout();
     expect(reporter.errors.map((e) => e.error)).toEqual([expect.any(HttpError), 'Token could not be deleted.', 'FCM token could not be deleted.']);
     expect(shown).toEqual(['/hello']);
+  });
+
+  it("lets no send of the ended login go out with the next login's token, neither the one on its way nor the one waiting", async () => {
+    const listState: UserState[] = [];
+    const { service, config } = setUp({ moreUserState: listState });
+    const lists = new ShoppingListServiceImpl(new ApiHelperImpl(new _ApiClient(config.httpClient)));
+    listState.push(lists);
+    await signIn(service);
+    const [list] = await lists.getShoppingLists();
+    const path = `/users/shopping/lists/${String(list?.listId)}`;
+    if (list === undefined) throw new Error('The sample user has no list');
+    // The first send is answered only after the next login has begun; the second waits for it.
+    fixture.backend.script({ method: 'PUT', path, answers: [{ delayMs: 400 }] });
+    const sends = [lists.sendItems(list, () => []), lists.sendItems(list, () => [])].map((send) => send.then(() => 'sent', (error: unknown) => error));
+    await fixture.backend.log.waitFor((entry) => entry.method === 'PUT');
+    const first = await store.getAccessToken();
+
+    await service.logout();
+    await signIn(service);
+    const outcomes = await Promise.all(sends);
+
+    expect(fixture.requests('PUT', path).map((entry) => entry.headers.authorization)).toEqual([`Bearer ${first}`]);
+    expect(outcomes).toEqual([expect.objectContaining({ kind: 'cancel' }), expect.objectContaining({ kind: 'cancel' })]);
   });
 
   it('runs once when asked several times at once', async () => {

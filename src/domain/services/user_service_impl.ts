@@ -3,6 +3,7 @@ import type { FbLoginRequestDto } from '../../data/api/request/FbLoginRequestDto
 import { LoginDto } from '../../data/api/request/LoginDto';
 import type { AccountDto } from '../../data/api/response/AccountDto';
 import type { TokenDto } from '../../data/api/response/TokenDto';
+import type { DioConfig } from '../../data/api/dio_config';
 import type { ResponseCache } from '../../data/api/response_cache';
 import type { Database } from '../../data/database/database';
 import { Account } from '../../data/model/account';
@@ -26,6 +27,7 @@ export interface SignOutDependencies {
   /** The other services holding per-user state, as far as they exist. */
   readonly otherUserState: () => readonly UserState[];
   readonly responseCache: Pick<ResponseCache, 'clear'>;
+  readonly transport: Pick<DioConfig, 'endLogin'>;
   readonly navigation: RootNavigation;
   readonly reporter: Pick<Crashlytics, 'recordError'>;
 }
@@ -108,6 +110,8 @@ export class UserServiceImpl implements UserService {
     } catch (error) {
       this.record(error);
     }
+    // Nothing of this login goes out or comes back from now on: not with the next login's token either.
+    await this.step(() => this.signOut.transport.endLogin());
     // Each step runs even when an earlier one failed: the login must end on the device.
     await this.step(() => this.myAnimalService.clearAll());
     await this.step(() => this.addAnimalService.clear());

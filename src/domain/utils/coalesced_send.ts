@@ -5,14 +5,15 @@
  * promise settles with the send that carried its change.
  */
 export class CoalescedSend {
-  private running = false;
+  /** The send on its way, settled with its outcome. */
+  private running: Promise<void> | undefined;
   private queued: { work: () => Promise<void>; resolve: () => void; reject: (error: unknown) => void; done: Promise<void> } | undefined;
   /** True after a failed send, until a later one succeeds: the receiver may lack the latest state. */
   unsynced = false;
 
   /** `work` reads the state when it starts and sends it. */
   send(work: () => Promise<void>): Promise<void> {
-    if (!this.running) return this.run(work);
+    if (this.running === undefined) return this.run(work);
     if (this.queued !== undefined) {
       // The newest caller's view of the state is the one to send.
       this.queued.work = work;
@@ -28,8 +29,14 @@ export class CoalescedSend {
     return done;
   }
 
+  /** Forgets the send waiting for the one on its way: it never starts, and its callers settle as that one does. */
+  dropQueued(): void {
+    const queued = this.queued;
+    this.queued = undefined;
+    if (queued !== undefined) this.running?.then(queued.resolve, queued.reject);
+  }
+
   private run(work: () => Promise<void>): Promise<void> {
-    this.running = true;
     let started: Promise<void>;
     try {
       started = work();
@@ -45,8 +52,9 @@ export class CoalescedSend {
         throw error;
       },
     );
+    this.running = settled;
     const next = () => {
-      this.running = false;
+      this.running = undefined;
       const queued = this.queued;
       this.queued = undefined;
       if (queued !== undefined) this.run(queued.work).then(queued.resolve, queued.reject);

@@ -6,7 +6,7 @@ import type { ShoppingListItemDto } from '../../data/api/response/shopping_lists
 /** The shopping-list screens' access to the back end and the list the user opened. */
 export interface ShoppingListService {
   selectedShoppingList: ShoppingListDto | undefined;
-  /** Replaces the items of the selected list (its stored name is sent with them). */
+  /** Replaces the items of the selected list (its stored name is sent with them), after the list's sends before it. */
   updateShoppingList(items: readonly ShoppingListItemDto[]): Promise<void>;
   /**
    * Sends `items()` as the items of `list`, read when the send starts. One send

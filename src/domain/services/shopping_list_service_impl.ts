@@ -13,10 +13,11 @@ export class ShoppingListServiceImpl implements ShoppingListService {
 
   constructor(private readonly apiHelper: ApiHelper) {}
 
-  async updateShoppingList(items: readonly ShoppingListItemDto[]): Promise<void> {
+  updateShoppingList(items: readonly ShoppingListItemDto[]): Promise<void> {
     const list = this.selectedShoppingList;
-    if (list?.listId === undefined) throw new Error('No shopping list is selected');
-    return this.put(list.listId, list, items);
+    if (list === undefined) return Promise.reject(new Error('No shopping list is selected'));
+    // In the list's own line of sends: no tick waiting before it can land after it and undo it.
+    return this.sendItems(list, () => items);
   }
 
   sendItems(list: ShoppingListDto, items: () => readonly ShoppingListItemDto[]): Promise<void> {

@@ -84,6 +84,41 @@ describe('ShoppingListDetailsBlocImpl against the back end', () => {
   });
 });
 
+describe('the editor after ticks on the details screen', () => {
+  it('saves after the ticks before it, so none lands after the save', async () => {
+    const { service, bloc, path, putBodies } = await detailsOfSampleList();
+    server.backend.script({ method: 'PUT', path, answers: [{ status: 500, json: {}, delayMs: 100 }] });
+    const [karma, treats] = bloc.productsToBuy;
+    if (karma === undefined || treats === undefined) throw new Error('Sample items missing');
+    const failing = httpFailure(bloc.onProductCheckChanged(karma));
+    const waiting = bloc.onProductCheckChanged(treats);
+
+    const editor = new AddShoppingListBlocImpl(service);
+    editor.init();
+    editor.saveProduct('Szelki');
+    await Promise.all([failing, waiting, editor.saveShoppingList()]);
+
+    expect(putBodies()).toEqual([
+      sent(['Smakołyki treningowe', false], ['Obroża przeciw kleszczom', true], ['Karma sucha', true]),
+      sent(['Karma sucha', true], ['Smakołyki treningowe', true], ['Obroża przeciw kleszczom', true], ['Szelki', false]),
+    ]);
+  });
+
+  it('no longer marks the list unsynced once the save of a tick that failed succeeded', async () => {
+    const { service, bloc, path } = await detailsOfSampleList();
+    server.backend.script({ method: 'PUT', path, answers: [{ status: 500, json: {} }] });
+    const karma = bloc.productsToBuy[0];
+    if (karma === undefined) throw new Error('Sample item missing');
+    await httpFailure(bloc.onProductCheckChanged(karma));
+    expect(bloc.unsynced).toBe(true);
+
+    const editor = new AddShoppingListBlocImpl(service);
+    editor.init();
+    await editor.saveShoppingList();
+    expect(bloc.unsynced).toBe(false);
+  });
+});
+
 describe('AddShoppingListBlocImpl against the back end', () => {
   const editor = (selected?: ShoppingListDto) => {
     const service = new ShoppingListServiceImpl(server.helper);

@@ -19,6 +19,7 @@ import { EmptyList } from '../../common/widget/empty_list';
 import { useSystemBack } from '../login/system_back';
 import { AddShoppingListBloc, EmptyShoppingListNameError } from './add_shopping_list_bloc';
 import { useRedraw } from './use_redraw';
+import { useStillShown } from './use_still_shown';
 
 const MAX_LENGTH = 100;
 
@@ -35,6 +36,7 @@ export default function AddShoppingListWidget(_props: ScreenProps<undefined>) {
   const errorHandler = useBloc(ErrorHandler);
   const navigator = useAppNavigator();
   const redraw = useRedraw();
+  const stillShown = useStillShown();
   useState(() => bloc.init());
   useEffect(() => () => bloc.dispose(), [bloc]);
 
@@ -60,11 +62,15 @@ export default function AddShoppingListWidget(_props: ScreenProps<undefined>) {
     bloc.removeProduct(name ?? '');
     redraw();
   };
+  // A save that ends after the user left goes nowhere: the page shown then is not this one to replace.
+  const leaveSaved = () => {
+    if (stillShown()) onBack();
+  };
   const save = () => {
     if (bloc.savingShoppingListInProgress) return;
     bloc.setSavingShoppingListInProgress(true);
     redraw();
-    bloc.saveShoppingList().then(onBack, (error: unknown) => {
+    bloc.saveShoppingList().then(leaveSaved, (error: unknown) => {
       bloc.setSavingShoppingListInProgress(false);
       redraw();
       errorHandler.handleError(saveFailure(error), { retryButtonClickCallback: save });

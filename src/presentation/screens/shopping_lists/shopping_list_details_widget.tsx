@@ -18,6 +18,7 @@ import { showConfirmationDialog } from '../dialogs/confirmation/show_confirmatio
 import { useSystemBack } from '../login/system_back';
 import { ShoppingListDetailsBloc } from './shopping_list_details_bloc';
 import { useRedraw } from './use_redraw';
+import { useStillShown } from './use_still_shown';
 
 /** One list: tick products off and back, untick all, edit or delete it. */
 export default function ShoppingListDetailsWidget(_props: ScreenProps<undefined>) {
@@ -26,6 +27,7 @@ export default function ShoppingListDetailsWidget(_props: ScreenProps<undefined>
   const service = useBloc(ShoppingListService);
   const navigator = useAppNavigator();
   const redraw = useRedraw();
+  const stillShown = useStillShown();
   const [name] = useState(() => service.selectedShoppingList?.name ?? '');
   useState(() => bloc.init());
 
@@ -51,9 +53,13 @@ export default function ShoppingListDetailsWidget(_props: ScreenProps<undefined>
     };
     run();
   };
+  // After the user left, the selection and the page shown are no longer this screen's.
+  const leaveDeleted = () => {
+    if (stillShown()) onBack();
+  };
   const remove = () => {
     const deleteStep = () => {
-      bloc.deleteShoppingList().then(onBack, (error: unknown) => errorHandler.handleError(error, { retryButtonClickCallback: deleteStep }));
+      bloc.deleteShoppingList().then(leaveDeleted, (error: unknown) => errorHandler.handleError(error, { retryButtonClickCallback: deleteStep }));
     };
     showConfirmationDialog(new ConfirmationDialogParams('assets/ic_basket.svg', Strings.get('deleting_list_title'), Strings.get('deleting_list_message'), false, deleteStep));
   };

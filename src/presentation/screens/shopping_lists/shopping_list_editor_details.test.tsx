@@ -40,7 +40,10 @@ async function open(name: string, selected: ShoppingListDto | undefined, outcome
       return answer();
     },
     isUnsynced: () => false,
-    deleteShoppingList: async (listId) => void saved.push(`delete ${listId}`),
+    deleteShoppingList: (listId) => {
+      saved.push(`delete ${listId}`);
+      return answer();
+    },
   });
   await openScreen(dashboardTabRoutes, name, undefined, () => {
     registry.registerSingleton(ShoppingListService, () => service);
@@ -126,5 +129,42 @@ describe('ShoppingListDetailsWidget', () => {
     await press('Tak');
     expect(saved).toEqual(['delete 4']);
     expect(routeNames()).toEqual(['#home', '/shopping_lists/list']);
+  });
+});
+
+describe('a save or delete that ends after the screen was left', () => {
+  it.each<[string, string, ShoppingListDto | undefined, () => Promise<void>]>([
+    [
+      "the editor's save",
+      '/shopping_lists/add',
+      undefined,
+      async () => {
+        fireEvent.changeText(screen.getByLabelText('Wpisz tytuł'), 'Weekend');
+        await press('Zapisz listę');
+      },
+    ],
+    [
+      "the details screen's delete",
+      '/shopping_lists/details',
+      new ShoppingListDto({ listId: 4, name: 'Zakupy', items: [] }),
+      async () => {
+        await press('Usuń listę');
+        await press('Tak');
+      },
+    ],
+  ])('%s leaves the page the user went on to as it is', async (_case, name, selected, start) => {
+    let finish: () => void = () => undefined;
+    const { service } = await open(name, selected, [() => new Promise<void>((resolve) => (finish = resolve))]);
+    await start();
+    await press('Wstecz');
+    await press('Dodaj listę');
+    expect(routeNames()).toEqual(['#home', '/shopping_lists/add']);
+    const opened = new ShoppingListDto({ listId: 9, name: 'Inna' });
+    service.selectedShoppingList = opened;
+
+    act(() => finish());
+    await flush();
+    expect(routeNames()).toEqual(['#home', '/shopping_lists/add']);
+    expect(service.selectedShoppingList).toBe(opened);
   });
 });

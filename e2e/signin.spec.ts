@@ -27,6 +27,60 @@ test('the sample user signs in and lands on the main tabs with no way back to th
   expect(browserLog.pageErrors).toEqual([]);
 });
 
+type KeyProbe = { deviceKey(): Promise<CryptoKey>; sealedBefore?: ArrayBuffer };
+
+/** Gives the page `deviceKey()`: the key the app keeps in IndexedDB for sealing its tokens. */
+async function readableDeviceKey(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const request = <T,>(make: () => IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        const pending = make();
+        pending.onsuccess = () => resolve(pending.result);
+        pending.onerror = () => reject(pending.error);
+      });
+    (window as unknown as KeyProbe).deviceKey = async () => {
+      const db = await request(() => indexedDB.open('tarvolo_keys'));
+      try {
+        return (await request(() => db.transaction('keys').objectStore('keys').get('token_store_key'))) as CryptoKey;
+      } finally {
+        db.close();
+      }
+    };
+  });
+}
+
+test('signing out replaces the device key, so nothing sealed before opens, and the next sign-in outlives a reload', async ({ page, browserLog }) => {
+  await readableDeviceKey(page);
+  await returningDevice(page);
+  await signInWith(page, SAMPLE_EMAIL, SAMPLE_PASSWORD);
+  await expect(page.getByRole('tab', { name: 'Start' })).toBeVisible();
+  await page.evaluate(async () => {
+    const probe = window as unknown as KeyProbe;
+    probe.sealedBefore = await crypto.subtle.encrypt({ name: 'AES-GCM', iv: new Uint8Array(12) }, await probe.deviceKey(), new TextEncoder().encode('próba'));
+  });
+
+  await page.getByRole('button', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Wyloguj' }).click();
+  await page.getByRole('button', { name: 'Tak' }).click();
+  await expect(page.getByRole('button', { name: 'Zaloguj się' })).toBeVisible();
+  const openedAfter = await page.evaluate(async () => {
+    const probe = window as unknown as KeyProbe;
+    const sealed = probe.sealedBefore ?? new ArrayBuffer(0);
+    return crypto.subtle.decrypt({ name: 'AES-GCM', iv: new Uint8Array(12) }, await probe.deviceKey(), sealed).then(
+      () => true,
+      () => false,
+    );
+  });
+  expect(openedAfter).toBe(false);
+
+  // The sign-out forgot that today's welcome was shown: it greets the next sign-in.
+  await signInWith(page, SAMPLE_EMAIL, SAMPLE_PASSWORD);
+  await expect(page.getByRole('button', { name: 'Pudełko' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Start' })).toBeVisible();
+  expect(browserLog.pageErrors).toEqual([]);
+});
+
 test('a wrong password shows the invalid-data sheet and keeps the form', async ({ page }) => {
   await returningDevice(page);
   await signInWith(page, SAMPLE_EMAIL, 'kot-i-pies');

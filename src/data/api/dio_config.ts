@@ -1,4 +1,4 @@
-import { AxiosHeaders, CanceledError, create, isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, CanceledError, create, isAxiosError, type AxiosError, type AxiosInstance, type GenericAbortSignal, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { setupCache, type CacheRequestConfig } from 'axios-cache-interceptor';
 
 import { Key } from '../../di/registry';
@@ -90,8 +90,8 @@ export class DioConfigImpl implements DioConfig {
 
   private readonly lock = new RequestLock();
   private refreshing: Promise<RefreshOutcome> | undefined;
-  /** Aborts the requests on their way when a login ends. */
-  private inFlight = new AbortController();
+  /** One abort per request on its way, used when its login ends. */
+  private readonly onTheirWay = new Map<GenericAbortSignal, AbortController>();
   /** The latest login ended here; requests made for it, or an older one, are cancelled. */
   private endedLogin: number | undefined;
   private readonly log: (line: string) => void;
@@ -151,8 +151,14 @@ export class DioConfigImpl implements DioConfig {
 
   endLogin(): void {
     this.endedLogin = this.deps.tokenStore().login;
-    this.inFlight.abort();
-    this.inFlight = new AbortController();
+    const onTheirWay = [...this.onTheirWay.values()];
+    this.onTheirWay.clear();
+    onTheirWay.forEach((request) => request.abort());
+  }
+
+  /** The request has settled: it is no longer aborted with its login. */
+  private forget(config: InternalAxiosRequestConfig | undefined): void {
+    if (config?.signal !== undefined) this.onTheirWay.delete(config.signal);
   }
 
   /** Whether the login a request was made for is over: ended here, or another one stored since. */
@@ -164,7 +170,21 @@ export class DioConfigImpl implements DioConfig {
 
   private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     config.login ??= this.deps.tokenStore().login;
-    config.signal ??= this.inFlight.signal;
+    // A repeat keeps the abort of its first send.
+    if (config.signal === undefined) {
+      const abort = new AbortController();
+      config.signal = abort.signal;
+      this.onTheirWay.set(abort.signal, abort);
+    }
+    try {
+      return await this.authorise(config);
+    } catch (failure) {
+      this.forget(config);
+      throw failure;
+    }
+  }
+
+  private async authorise(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     await this.lock.whenUnlocked();
     if (this.loginEnded(config)) throw cancelled(config);
     const form = authFormOf(config.endpoint);
@@ -190,15 +210,20 @@ export class DioConfigImpl implements DioConfig {
   }
 
   private onResponse(response: AxiosResponse): AxiosResponse {
+    this.forget(response.config);
     this.deps.preferences.setInt(TOKEN_REFRESH_COUNTER, 1).catch(() => undefined);
     return response;
   }
 
   private async onError(error: unknown): Promise<AxiosResponse> {
     if (!isAxiosError(error)) throw error;
-    this.printDiagnostics(error);
-    if (error.response?.status === 401 && error.config !== undefined) return this.onUnauthorised(error, error.config);
-    throw toHttpError(error, exceptionFor(error));
+    try {
+      this.printDiagnostics(error);
+      if (error.response?.status === 401 && error.config !== undefined) return await this.onUnauthorised(error, error.config);
+      throw toHttpError(error, exceptionFor(error));
+    } finally {
+      this.forget(error.config);
+    }
   }
 
   private printDiagnostics(error: AxiosError): void {

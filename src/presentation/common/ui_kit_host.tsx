@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { SharedFlightHost } from './navigators/shared_element/shared_element';
 import { SheetHost } from './sheet/sheet_host';
 import { toastConfig } from './widget/custom_toast';
 
@@ -9,6 +10,7 @@ export function UiKitHost() {
     <>
       <SheetHost overlay={<Toast config={toastConfig} />} />
       <Toast config={toastConfig} />
+      <SharedFlightHost />
     </>
   );
 }

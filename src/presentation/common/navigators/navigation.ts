@@ -2,6 +2,7 @@ import { CommonActions, StackActions, type NavigationAction, type ParamListBase,
 
 import { callIdOf, RouteCalls } from '../route/route_calls';
 import type { RouteTable } from '../route/route_table';
+import { runPageChange } from './shared_element/shared_element';
 
 /** What a mounted stack navigator lends its handle. */
 export type StackBinding = {
@@ -139,9 +140,24 @@ export class AppNavigator {
   }
 
   private run(operation: Operation): void {
-    if (this.binding === undefined) this.queue.push(operation);
-    else operation(this.binding);
+    const binding = this.binding;
+    if (binding === undefined) {
+      this.queue.push(operation);
+      return;
+    }
+    runPageChange({
+      leaving: focusedKey(binding),
+      apply: () => {
+        operation(binding);
+        return focusedKey(binding);
+      },
+    });
   }
+}
+
+function focusedKey(binding: StackBinding): string | undefined {
+  const state = binding.getState();
+  return state.routes[state.index]?.key;
 }
 
 /** The bottom bar's tap handler, reachable from outside the tabs. */

@@ -8,6 +8,7 @@ import type { RouteRow, RouteTable } from '../route/route_table';
 import type { AppNavigator } from './navigation';
 import { AppNavigatorContext } from './navigator_context';
 import { PageFade } from './page_fade';
+import { PageReady, SharedPage } from './shared_element/shared_page';
 import { baseScreenOptions, optionsFor, TransparentRoute } from './page_kinds';
 
 const Stack = createNativeStackNavigator();
@@ -31,6 +32,7 @@ export function TableStack({ handle, table, navigatorArg, home }: Props) {
       <Stack.Navigator
         initialRouteName={initialRoute}
         screenOptions={baseScreenOptions}
+        screenLayout={({ route, children }) => <SharedPage pageKey={route.key}>{children}</SharedPage>}
         layout={({ children, state, navigation }) => (
           <StackAnchor handle={handle} table={table} state={state} navigation={navigation}>
             {children}
@@ -79,7 +81,10 @@ function RoutePage({ row, table, arg }: { readonly row: RouteRow; readonly table
   const Missing = table.missingPage;
   const content = (
     <ErrorBoundary>
-      <Suspense fallback={null}>{row.hasScreen ? <RowContent row={row} arg={arg} /> : <Missing />}</Suspense>
+      <Suspense fallback={null}>
+        {row.hasScreen ? <RowContent row={row} arg={arg} /> : <Missing />}
+        <PageReady />
+      </Suspense>
     </ErrorBoundary>
   );
   return row.kind === 'transparent' ? <PageFade durationMs={TransparentRoute.durationMs}>{content}</PageFade> : content;

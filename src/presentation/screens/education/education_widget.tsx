@@ -13,8 +13,10 @@ import { ErrorHandler } from '../../../domain/error_handler';
 import { Strings } from '../../../domain/utils/strings';
 import { describeError } from '../../../platform/firebase/crashlytics';
 import { useBloc } from '../../common/hooks/use_bloc';
+import { SharedElement } from '../../common/navigators/shared_element/shared_element';
 import { PaginationView } from '../../common/pagination/pagination_view';
 import type { ScreenProps } from '../../common/route/route_table';
+import { SharedTags } from '../../common/shared_tags';
 import { AppColors, AppTextStyles } from '../../common/theme/app_theme';
 import { EmptyList } from '../../common/widget/empty_list';
 import { ErrorAwareNetworkImage } from '../../common/widget/error_aware_network_image';
@@ -105,9 +107,11 @@ function ArticleCard({ article, onTap }: { readonly article: ArticleDto; readonl
           fit="cover"
         />
       </View>
-      <Text style={styles.cardTitle} numberOfLines={2} ellipsizeMode="tail">
-        {title}
-      </Text>
+      <SharedElement tag={SharedTags.articleTitle(article.articleId)}>
+        <Text style={styles.cardTitle} numberOfLines={2} ellipsizeMode="tail">
+          {title}
+        </Text>
+      </SharedElement>
       <Text style={styles.cardText} numberOfLines={3} ellipsizeMode="tail">
         {articleCardText(article.contents)}
       </Text>

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Strings } from '../../../domain/utils/strings';
 import { useAppNavigator } from '../../common/navigators/navigator_context';
 import { AppButtonTheme, AppColors, AppStyles, AppTextStyles } from '../../common/theme/app_theme';
+import { RegisterLogo } from '../../common/widget/register_logo';
 import { packageInfo, versionLabel } from './app_version';
 import { FacebookButton } from './facebook_button';
-
-const logo = require('../../../../assets/main/logo_tarvo.png');
 
 /** The first screen of a signed-out user: the logo, the ways in and the version. */
 export default function HelloWidget() {
@@ -32,7 +31,7 @@ export default function HelloWidget() {
   return (
     <View style={styles.screen}>
       <View style={styles.spacer} />
-      <Image source={logo} resizeMode="stretch" style={styles.logo} accessibilityIgnoresInvertColors />
+      <RegisterLogo style={styles.logo} />
       <View style={styles.logotype}>
         <Text style={styles.tarvo}>tarvo</Text>
         <Text style={styles.lo}> lo</Text>

@@ -1,14 +1,13 @@
 import { useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Strings } from '../../../domain/utils/strings';
 import { AppColors, AppTextStyles } from '../../common/theme/app_theme';
+import { RegisterLogo } from '../../common/widget/register_logo';
 import { filterEmailText } from './email_input';
 import { PasswordField } from './password_field';
 import { TextField } from './text_field';
-
-const logo = require('../../../../assets/main/logo_tarvo.png');
 
 /** The frame of the sign-in pages: one column that scrolls and keeps clear of the keyboard. */
 export function SignInPage({ contentStyle, children }: { readonly contentStyle?: StyleProp<ViewStyle>; readonly children: ReactNode }) {
@@ -24,7 +23,7 @@ export function SignInPage({ contentStyle, children }: { readonly contentStyle?:
 }
 
 export function SignInLogo() {
-  return <Image source={logo} resizeMode="stretch" style={styles.logo} accessibilityIgnoresInvertColors />;
+  return <RegisterLogo style={styles.logo} />;
 }
 
 export function FieldLabel({ text }: { readonly text: string }) {

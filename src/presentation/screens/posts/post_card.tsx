@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PostDto } from '../../../data/api/response/posts/PostDto';
+import { SharedElement } from '../../common/navigators/shared_element/shared_element';
+import { SharedTags } from '../../common/shared_tags';
 import { AppColors, AppTextStyles } from '../../common/theme/app_theme';
 import { ErrorAwareNetworkImage } from '../../common/widget/error_aware_network_image';
 import { ShareIcon } from './post_icons';
@@ -21,26 +23,33 @@ export interface PostCardProps {
 /** One post of the feed: the square photo, the pet and date row with sharing, the title and three lines of text. */
 export function PostCard({ post, width, avatarUrl, onPress, onShare }: PostCardProps) {
   const title = orDash(post.title);
+  const id = post.postId;
   return (
     <View style={styles.card}>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={({ pressed }) => pressed && styles.pressed}>
-        <View style={{ width, height: width }}>
+        <SharedElement tag={SharedTags.postImage(id)} picture style={{ width, height: width }}>
           <ErrorAwareNetworkImage url={firstPhoto(post)} placeholder="placeholder_pet" width={width} height={width} fit="cover" />
-        </View>
+        </SharedElement>
         <View style={styles.row}>
           {avatarUrl !== undefined && (
-            <View style={styles.avatar}>
+            <SharedElement tag={SharedTags.postAvatar(id)} picture style={styles.avatar}>
               <ErrorAwareNetworkImage url={avatarUrl} placeholder="placeholder_animal_avatar" width={AVATAR} height={AVATAR} fit="cover" />
-            </View>
+            </SharedElement>
           )}
-          <Text style={styles.date}>{orDash(post.eventDate)}</Text>
+          <SharedElement tag={SharedTags.postDate(id)}>
+            <Text style={styles.date}>{orDash(post.eventDate)}</Text>
+          </SharedElement>
         </View>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {title}
-        </Text>
-        <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
-          {orDash(post.description)}
-        </Text>
+        <SharedElement tag={SharedTags.postTitle(id)}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </Text>
+        </SharedElement>
+        <SharedElement tag={SharedTags.postDescription(id)}>
+          <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
+            {orDash(post.description)}
+          </Text>
+        </SharedElement>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel={`Udostępnij ${title}`} onPress={onShare} hitSlop={8} style={[styles.share, { top: width }]}>
         <ShareIcon width={22} height={22} color={AppColors.icon} />

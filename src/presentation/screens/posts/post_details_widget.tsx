@@ -8,7 +8,9 @@ import { ShareUtils } from '../../../domain/utils/share_utils';
 import { Strings } from '../../../domain/utils/strings';
 import { useBloc } from '../../common/hooks/use_bloc';
 import { useAppNavigator } from '../../common/navigators/navigator_context';
+import { SharedElement } from '../../common/navigators/shared_element/shared_element';
 import type { ScreenProps } from '../../common/route/route_table';
+import { SharedTags } from '../../common/shared_tags';
 import { AppColors, AppStyles, AppTextStyles } from '../../common/theme/app_theme';
 import { CustomStreamBuilder } from '../../common/widget/custom_stream_builder';
 import { ErrorAwareNetworkImage } from '../../common/widget/error_aware_network_image';
@@ -47,23 +49,32 @@ function Details({ post, bloc, onShare }: { readonly post: PostDto; readonly blo
   const navigator = useAppNavigator();
   const { width } = useWindowDimensions();
   const title = orDash(post.title);
+  const id = post.postId;
   return (
     <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical>
       <View style={{ width, height: width + AVATAR / 2 }}>
-        <ErrorAwareNetworkImage url={firstPhoto(post)} placeholder="placeholder_pet" width={width} height={width} fit="cover" />
-        <View style={styles.avatar}>
+        <SharedElement tag={SharedTags.postImage(id)} picture style={{ width, height: width }}>
+          <ErrorAwareNetworkImage url={firstPhoto(post)} placeholder="placeholder_pet" width={width} height={width} fit="cover" />
+        </SharedElement>
+        <SharedElement tag={SharedTags.postAvatar(id)} picture style={styles.avatar}>
           <ErrorAwareNetworkImage url={bloc.getAnimalUrl(post.animalId)} placeholder="placeholder_animal_avatar" width={AVATAR} height={AVATAR} fit="cover" />
-        </View>
+        </SharedElement>
         <View style={styles.bar}>
           <ProfileBackBar navigator={navigator} />
         </View>
       </View>
       <View style={styles.texts}>
-        <Text style={styles.date}>{orDash(post.eventDate)}</Text>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <Text style={styles.description}>{orDash(post.description)}</Text>
+        <SharedElement tag={SharedTags.postDate(id)}>
+          <Text style={styles.date}>{orDash(post.eventDate)}</Text>
+        </SharedElement>
+        <SharedElement tag={SharedTags.postTitle(id)}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        </SharedElement>
+        <SharedElement tag={SharedTags.postDescription(id)}>
+          <Text style={styles.description}>{orDash(post.description)}</Text>
+        </SharedElement>
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" accessibilityLabel={Strings.get('edit')} onPress={() => bloc.editPost(post)} style={styles.round}>
             <EditIcon color={AppColors.white} />

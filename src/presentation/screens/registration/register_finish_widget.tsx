@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AdoptIcon from '../../../../assets/registration/tarvo_ikony_inne_v01_1.svg';
@@ -12,11 +12,10 @@ import type { AppNavigator } from '../../common/navigators/navigation';
 import { useAppNavigator } from '../../common/navigators/navigator_context';
 import type { ScreenProps } from '../../common/route/route_table';
 import { AppColors, AppTextStyles } from '../../common/theme/app_theme';
+import { RegisterLogo } from '../../common/widget/register_logo';
 import type { SvgAsset } from '../../common/widget/svg_asset';
 import { TabItem, TabWithArgument } from '../main/tab_item';
 import { useSystemBack } from '../login/system_back';
-
-const logo = require('../../../../assets/main/logo_tarvo.png');
 
 const APP_BAR_HEIGHT = 56;
 const MIN_BODY_HEIGHT = 602;
@@ -57,7 +56,7 @@ export default function RegisterFinishWidget(_props: ScreenProps<undefined>) {
   return (
     <View style={styles.page}>
       <View style={[styles.appBar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]}>
-        <Image source={logo} resizeMode="stretch" style={styles.logo} accessibilityIgnoresInvertColors />
+        <RegisterLogo style={styles.logo} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.spacer} />

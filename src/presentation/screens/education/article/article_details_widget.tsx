@@ -10,7 +10,9 @@ import { ShareUtils } from '../../../../domain/utils/share_utils';
 import { Strings } from '../../../../domain/utils/strings';
 import { useBloc } from '../../../common/hooks/use_bloc';
 import { useAppNavigator } from '../../../common/navigators/navigator_context';
+import { SharedElement } from '../../../common/navigators/shared_element/shared_element';
 import type { ScreenProps } from '../../../common/route/route_table';
+import { SharedTags } from '../../../common/shared_tags';
 import { AppColors, AppStyles, AppTextStyles } from '../../../common/theme/app_theme';
 import { CustomErrorWidget } from '../../../common/widget/custom_error_widget';
 import { CustomStreamBuilder } from '../../../common/widget/custom_stream_builder';
@@ -83,9 +85,11 @@ function ArticleView({ article }: { readonly article: ArticleDto }) {
   return (
     <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll}>
       <ErrorAwareNetworkImage url={photos[0]?.imageUrl} placeholder="placeholder_pet" width={width} height={width} fit="cover" useCache={false} />
-      <Text style={styles.title} accessibilityRole="header">
-        {article.title ?? ''}
-      </Text>
+      <SharedElement tag={SharedTags.articleTitle(article.articleId)}>
+        <Text style={styles.title} accessibilityRole="header">
+          {article.title ?? ''}
+        </Text>
+      </SharedElement>
       <CustomScrolledWebviewWidget html={page} />
       <View style={styles.footer}>
         <Pressable accessibilityRole="button" accessibilityLabel="Udostępnij" onPress={onShare} style={styles.round}>

@@ -19,4 +19,13 @@ config.transformer.getTransformOptions = async () => ({
 // components on first use (tools/web_animated.js).
 config.resolver.resolveRequest = require('./tools/web_animated_resolver.js');
 
+// Expo inlines EXPO_PUBLIC_* values while transforming, and Metro's cache key
+// does not hold them: they join it, so that builds for different back ends
+// (two worktrees, a test export beside `npm start`) never share a transform.
+config.cacheVersion = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+
 module.exports = config;

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import CheckBoxIcon from '../../../../../assets/icons/check_box.svg';
 import CheckBoxOutlineIcon from '../../../../../assets/icons/check_box_outline.svg';
 import type { PickedPhoto } from '../../../../domain/services/picked_photo';
+import { SharedElement } from '../../../common/navigators/shared_element/shared_element';
+import { SharedTags } from '../../../common/shared_tags';
 import { AppColors, AppTextStyles } from '../../../common/theme/app_theme';
 import { WizardIcon } from './wizard_icons';
 
@@ -64,10 +66,14 @@ export function ValueButton({ label, value, onPress, lines = 1, style }: { label
   );
 }
 
-/** The pet's photo across the top of a page, 226 high. */
+/** The pet's photo across the top of a page, 226 high; it flies between the wizard's pages. */
 export function PetPhotoHeader({ photo, height = 226 }: { photo: PickedPhoto | undefined; height?: number }) {
   if (photo === undefined) return <View style={{ height }} />;
-  return <Image source={{ uri: photo.uri }} resizeMode="cover" style={{ width: '100%', height }} accessibilityIgnoresInvertColors />;
+  return (
+    <SharedElement tag={SharedTags.registerPhoto} picture style={{ width: '100%', height }}>
+      <Image source={{ uri: photo.uri }} resizeMode="cover" style={styles.fill} accessibilityIgnoresInvertColors />
+    </SharedElement>
+  );
 }
 
 /** A tappable row with a check box and its text, as the value lists show them. */
@@ -95,6 +101,7 @@ export const wizardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 4 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

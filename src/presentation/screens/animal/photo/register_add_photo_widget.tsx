@@ -8,7 +8,9 @@ import { Strings } from '../../../../domain/utils/strings';
 import { registry } from '../../../../di/registry';
 import { MainNavigator } from '../../../common/navigators/main_navigator_keys';
 import { useAppNavigator } from '../../../common/navigators/navigator_context';
+import { SharedElement } from '../../../common/navigators/shared_element/shared_element';
 import type { ScreenProps } from '../../../common/route/route_table';
+import { SharedTags } from '../../../common/shared_tags';
 import { AppColors, AppTextStyles } from '../../../common/theme/app_theme';
 import { ImagePicker } from '../../../common/widget/image_picker';
 import type { PickedImage } from '../../../common/image/platform_image_picker';
@@ -53,7 +55,9 @@ export default function RegisterAddPhotoWidget(_props: ScreenProps<undefined>) {
     <View style={wizardStyles.page}>
       <ScrollView>
         {photo === undefined ? (
-          <PhotoPlaceholder height={PHOTO_SIZE} />
+          <SharedElement tag={SharedTags.registerPhoto} picture>
+            <PhotoPlaceholder height={PHOTO_SIZE} />
+          </SharedElement>
         ) : (
           <Image source={{ uri: photo.uri }} resizeMode="cover" style={styles.photo} accessibilityLabel={Strings.get('add_photo')} />
         )}

@@ -3,7 +3,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '../../../../domain/utils/strings';
 import { useBloc } from '../../../common/hooks/use_bloc';
+import { SharedElement } from '../../../common/navigators/shared_element/shared_element';
 import type { ScreenProps } from '../../../common/route/route_table';
+import { SharedTags } from '../../../common/shared_tags';
 import { AppColors, AppTextStyles } from '../../../common/theme/app_theme';
 import { useSystemBack } from '../../login/system_back';
 import { ForwardButton, PAGE_MARGIN, wizardStyles } from '../common/wizard_widgets';
@@ -26,7 +28,9 @@ export default function AnimalSummaryWidget(_props: ScreenProps<undefined>) {
         {shown.photo === undefined ? (
           <View style={[styles.avatar, styles.noAvatar]} />
         ) : (
-          <Image source={{ uri: shown.photo.uri }} resizeMode="cover" style={styles.avatar} accessibilityIgnoresInvertColors />
+          <SharedElement tag={SharedTags.registerPhoto} picture style={styles.avatar}>
+            <Image source={{ uri: shown.photo.uri }} resizeMode="cover" style={styles.fill} accessibilityIgnoresInvertColors />
+          </SharedElement>
         )}
         <Text style={styles.congratulations}>{Strings.get('congratulations')}</Text>
         {shown.editing ? (
@@ -48,7 +52,8 @@ export default function AnimalSummaryWidget(_props: ScreenProps<undefined>) {
 const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: PAGE_MARGIN, paddingTop: PAGE_MARGIN, paddingBottom: 24 },
   grow: { flex: 1 },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginTop: 16, marginBottom: 32 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden', marginTop: 16, marginBottom: 32 },
+  fill: { width: '100%', height: '100%' },
   noAvatar: { backgroundColor: '#F2F2F2' },
   congratulations: { ...AppTextStyles.titleLarge, fontWeight: '900', fontSize: 22 },
   name: { ...AppTextStyles.headlineSmall, fontSize: 56, color: AppColors.accent, marginBottom: 16 },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInSampleUser, test, type BackendControl } from './fixtures';
+import { expect, signInSampleUser, test, transitionsSettled, type BackendControl } from './fixtures';
 
 const ARTICLE = 'Jak wybrać karmę dla psa?';
 
@@ -102,6 +102,7 @@ test('an article body is as high as its content, its links open a new tab and it
     .toBe(true);
   expect(await frame.evaluate((element: HTMLIFrameElement) => element.contentDocument?.querySelectorAll('script, [onclick], [onerror]').length)).toBe(0);
 
+  await transitionsSettled(page);
   const popup = page.waitForEvent('popup');
   await body.getByRole('link', { name: 'stronie weterynarza' }).click();
   const tab = await popup;

@@ -99,4 +99,13 @@ export async function signInSampleUser(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Start' })).toBeVisible();
 }
 
+/**
+ * Waits until no page transition runs. The browser gives every tap during a
+ * view transition to the page as a whole; an element of the app waits for that
+ * by itself, a link inside a frame does not.
+ */
+export async function transitionsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
+}
+
 export { expect };

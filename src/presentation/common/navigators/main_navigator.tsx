@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type PartialState, type Theme } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { useFrameAfter } from '../utils/use_frame_after';
 import { useAppStream } from '../hooks/use_app_stream';
 import { useAppFonts } from './app_fonts';
 import { installBrowserBack } from './browser_back';
+import { runPageChange } from './shared_element/shared_element';
 import { MainNavigator } from './main_navigator_keys';
 import { StartScreenChooser, startScreenOrHello, type StartScreen } from './start_screen';
 import { HOME_ROUTE, TablePage, TableStack } from './table_stack';
@@ -97,10 +98,22 @@ async function chooseStartScreen(): Promise<StartScreen> {
 
 const containerRef = createNavigationContainerRef();
 
+/** The key of the innermost page shown, whose elements fly on a back press. */
+function shownPage(): string | undefined {
+  let state: NavigationState | PartialState<NavigationState> | undefined = containerRef.getRootState();
+  let key: string | undefined;
+  while (state !== undefined) {
+    const route: NavigationState['routes'][number] | PartialState<NavigationState>['routes'][number] | undefined = state.routes[state.index ?? 0];
+    key = route?.key ?? key;
+    state = route?.state;
+  }
+  return key;
+}
+
 /** The app's back rule, for a back press the container does not get itself. */
 function handleBack(): boolean {
   if (!containerRef.isReady() || !containerRef.canGoBack()) return false;
-  containerRef.goBack();
+  runPageChange({ leaving: shownPage(), apply: () => containerRef.goBack(), shown: shownPage });
   return true;
 }
 

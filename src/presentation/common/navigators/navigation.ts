@@ -145,13 +145,7 @@ export class AppNavigator {
       this.queue.push(operation);
       return;
     }
-    runPageChange({
-      leaving: focusedKey(binding),
-      apply: () => {
-        operation(binding);
-        return focusedKey(binding);
-      },
-    });
+    runPageChange({ leaving: focusedKey(binding), apply: () => operation(binding), shown: () => focusedKey(binding) });
   }
 }
 

@@ -2,8 +2,10 @@
 export type PageChange = {
   /** The key of the page shown before the change. */
   readonly leaving: string | undefined;
-  /** Makes the change; answers the key of the page shown after it. */
-  readonly apply: () => string | undefined;
+  /** Makes the change. */
+  readonly apply: () => void;
+  /** The key of the page shown now (a navigator's state may reach it a moment after `apply`). */
+  readonly shown: () => string | undefined;
 };
 
 /** The longest a change waits for its arriving page's elements before it flies what it found. */

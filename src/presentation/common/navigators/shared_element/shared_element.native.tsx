@@ -46,15 +46,15 @@ function measure(view: View): Promise<Frame | undefined> {
 
 type Leaving = { readonly entry: SharedEntry<NativeNode>; readonly origin: Promise<Frame | undefined> };
 
-type Change = { readonly leaving: readonly Leaving[]; readonly arriving: string | undefined; readonly flown: Set<string> };
+type Change = { readonly leaving: readonly Leaving[]; readonly left: string | undefined; readonly shown: () => string | undefined; readonly flown: Set<string> };
 
 /** The latest change: its elements fly as their partners appear on the arriving page. */
 let current: Change | undefined;
 
-export const runPageChange: typeof Contract.runPageChange = ({ leaving, apply }: PageChange) => {
+export const runPageChange: typeof Contract.runPageChange = ({ leaving, apply, shown }: PageChange) => {
   const from = nodes.onPage(leaving, () => true).map((entry) => ({ entry, origin: measure(entry.node.view) }));
-  const arriving = apply();
-  current = from.length === 0 || arriving === leaving ? undefined : { leaving: from, arriving, flown: new Set() };
+  apply();
+  current = from.length === 0 ? undefined : { leaving: from, left: leaving, shown, flown: new Set() };
   launch();
 };
 
@@ -62,10 +62,11 @@ nodes.onAdded(launch);
 
 function launch(): void {
   const change = current;
-  if (change === undefined) return;
+  const arriving = change?.shown();
+  if (change === undefined || arriving === change.left) return;
   const flights = pairFlights(
     change.leaving.map((item) => item.entry),
-    nodes.onPage(change.arriving, () => true),
+    nodes.onPage(arriving, () => true),
   );
   for (const flight of flights) {
     if (change.flown.has(flight.tag)) continue;

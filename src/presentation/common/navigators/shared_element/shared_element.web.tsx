@@ -46,8 +46,18 @@ export function transitionName(tag: string): string {
   return `shared-${tag.replace(/[^A-Za-z0-9_-]/g, (char) => `-${char.codePointAt(0) ?? 0}-`)}`;
 }
 
-function name(node: WebNode, tag: string | undefined): void {
-  node.element.style.setProperty('view-transition-name', tag === undefined ? null : transitionName(tag));
+/** Which change named each element last: a change that ends clears only the names it still owns. */
+const owners = new WeakMap<HTMLElement, object>();
+
+function name(node: WebNode, tag: string, owner: object): void {
+  owners.set(node.element, owner);
+  node.element.style.setProperty('view-transition-name', transitionName(tag));
+}
+
+function unname(node: WebNode, owner: object): void {
+  if (owners.get(node.element) !== owner) return;
+  owners.delete(node.element);
+  node.element.style.removeProperty('view-transition-name');
 }
 
 let timing: HTMLStyleElement | undefined;
@@ -77,40 +87,40 @@ export const runPageChange: typeof Contract.runPageChange = (change: PageChange)
   }
   const queued: PageChange[] = [];
   following = queued;
-  leaving.forEach((entry) => name(entry.node, entry.tag));
+  const owner = {};
+  leaving.forEach((entry) => name(entry.node, entry.tag, owner));
   let flights: Flight<WebNode>[] = [];
   const transition = document.startViewTransition(async () => {
-    let arriving: string | undefined;
     try {
-      arriving = change.apply();
-      while (queued.length > 0) arriving = queued.shift()?.apply();
+      change.apply();
+      while (queued.length > 0) queued.shift()?.apply();
     } finally {
       following = undefined;
     }
-    flights = await arrivals(leaving, arriving, change.leaving);
-    leaving.forEach((entry) => name(entry.node, undefined));
+    flights = await arrivals(leaving, change);
+    leaving.forEach((entry) => unname(entry.node, owner));
     styleFlights(flights);
-    flights.forEach((flight) => name(flight.to, flight.tag));
+    flights.forEach((flight) => name(flight.to, flight.tag, owner));
   });
-  const unname = () => {
-    leaving.forEach((entry) => name(entry.node, undefined));
-    flights.forEach((flight) => name(flight.to, undefined));
+  const end = () => {
+    leaving.forEach((entry) => unname(entry.node, owner));
+    flights.forEach((flight) => unname(flight.to, owner));
   };
-  transition.finished.then(unname, unname);
+  transition.finished.then(end, end);
 };
 
 /**
  * The pairs of the change, once the arriving page is drawn: its content has
  * committed, the leaving page's elements are gone or hidden (or the page was
  * new), and nothing was added for a few frames (a page draws its data a render
- * after its first). A page still loading after ARRIVAL_WAIT_MS flies what it has.
+ * after its first). A page still loading after ARRIVAL_WAIT_MS flies what it
+ * has; a change that shows no other page flies nothing.
  */
-function arrivals(leaving: readonly SharedEntry<WebNode>[], arriving: string | undefined, left: string | undefined): Promise<Flight<WebNode>[]> {
-  if (arriving === undefined || arriving === left) return Promise.resolve([]);
-  const wasReady = pageReadiness.isReady(arriving);
+function arrivals(leaving: readonly SharedEntry<WebNode>[], change: PageChange): Promise<Flight<WebNode>[]> {
   const tags = new Set(leaving.map((entry) => entry.tag));
   const started = Date.now();
   let changed = started;
+  let wasReady: boolean | undefined;
   const touch = () => {
     changed = Date.now();
   };
@@ -118,8 +128,15 @@ function arrivals(leaving: readonly SharedEntry<WebNode>[], arriving: string | u
   const stopReady = pageReadiness.onReady(touch);
   return new Promise<Flight<WebNode>[]>((resolve) => {
     const look = () => {
-      const flights = pairFlights(leaving, nodes.onPage(arriving, isShown));
       const now = Date.now();
+      const arriving = change.shown();
+      if (arriving === undefined || arriving === change.leaving) {
+        if (now - started >= SETTLE_MS) resolve([]);
+        else setTimeout(look, 16);
+        return;
+      }
+      wasReady ??= pageReadiness.isReady(arriving);
+      const flights = pairFlights(leaving, nodes.onPage(arriving, isShown));
       const drawn = pageReadiness.isReady(arriving) && (!wasReady || leaving.some((entry) => !isShown(entry.node)));
       if (flights.length === tags.size || (drawn && now - changed >= SETTLE_MS) || now - started >= ARRIVAL_WAIT_MS) resolve(flights);
       else setTimeout(look, 16);

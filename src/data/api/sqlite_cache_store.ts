@@ -12,8 +12,7 @@ export class SqliteCacheStore implements PersistentCacheStore {
     this.opening ??= openDatabaseAsync(CACHE_FILE)
       .then(async (db) => {
         // Removed answers are zeroed in the file: a signed-out account's answers do not stay readable in it.
-        await db.execAsync('PRAGMA secure_delete = ON');
-        await db.execAsync('CREATE TABLE IF NOT EXISTS answers(key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL)');
+        await db.execAsync('PRAGMA secure_delete = ON; CREATE TABLE IF NOT EXISTS answers(key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL)');
         return db;
       })
       .catch((error: unknown) => {

@@ -43,6 +43,8 @@ export class DatabaseImpl implements TokenStore {
   private static engineTurns: Promise<void> | undefined;
   /** Counts the sign-ins and sign-outs of this process; raised before the write that makes one. */
   private static loginGeneration = 0;
+  /** Per opened database: deleted and overwritten values are zeroed in its file. */
+  private static zeroing = new WeakMap<SQLiteDatabase, Promise<void>>();
 
   /**
    * Gets the file ready for the first read while start-up does other work:
@@ -97,8 +99,6 @@ export class DatabaseImpl implements TokenStore {
     // Were the file gone meanwhile, SQLite would create it empty, as the seed is.
     if (!databaseKnownToExist()) await importDatabaseFromAssetAsync(DATABASE_FILE, { assetId: SEED_ASSET }, directory);
     const db = await openDatabaseAsync(DATABASE_FILE, undefined, directory);
-    // Deleted and overwritten rows are zeroed in the file, so no token of an ended login stays readable in it.
-    await db.execAsync('PRAGMA secure_delete = ON');
     noteDatabaseOpened();
     const version = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
     if ((version?.user_version ?? 0) === 0) {
@@ -108,6 +108,26 @@ export class DatabaseImpl implements TokenStore {
         await db.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
       });
     }
+    return db;
+  }
+
+  /**
+   * The open database for a write. From the first write on, what a write
+   * deletes or overwrites is zeroed in the file, so no token of an ended login
+   * stays readable in it; set then rather than at opening, where it would
+   * cost start-up's first read another round trip to the engine.
+   */
+  private async writableDb(): Promise<SQLiteDatabase> {
+    const db = await this.db;
+    let zeroing = DatabaseImpl.zeroing.get(db);
+    if (zeroing === undefined) {
+      zeroing = db.execAsync('PRAGMA secure_delete = ON').catch((error: unknown) => {
+        DatabaseImpl.zeroing.delete(db);
+        throw error;
+      });
+      DatabaseImpl.zeroing.set(db, zeroing);
+    }
+    await zeroing;
     return db;
   }
 
@@ -178,7 +198,7 @@ export class DatabaseImpl implements TokenStore {
     return DatabaseImpl.inOrder(async () => {
       DatabaseImpl.loginGeneration += 1;
       try {
-        return (await (await this.db).runAsync('DELETE FROM Token')).changes >= 1;
+        return (await (await this.writableDb()).runAsync('DELETE FROM Token')).changes >= 1;
       } finally {
         // Also when the rows could not be deleted: what the file still holds can no longer be opened.
         await secretBox.replaceKey();
@@ -187,7 +207,7 @@ export class DatabaseImpl implements TokenStore {
   }
 
   deleteFcmToken(): Promise<boolean> {
-    return DatabaseImpl.inOrder(async () => (await (await this.db).runAsync('DELETE FROM FcmToken')).changes >= 1);
+    return DatabaseImpl.inOrder(async () => (await (await this.writableDb()).runAsync('DELETE FROM FcmToken')).changes >= 1);
   }
 
   private async tokenRow(token: TokenDto): Promise<Row> {
@@ -208,7 +228,7 @@ export class DatabaseImpl implements TokenStore {
     });
     if (plain.length === 0) return;
     await DatabaseImpl.inOrder(async () => {
-      const db = await this.db;
+      const db = await this.writableDb();
       // Only rows still holding the plain value: a login saved meanwhile stays as it is.
       for (const { column, value } of plain) await db.runAsync(`UPDATE Token SET ${column} = ? WHERE ${column} = ?`, [await seal(value), value]);
     }).catch(() => {
@@ -234,7 +254,7 @@ export class DatabaseImpl implements TokenStore {
 
   /** Inserts the row when no row has id 1, else writes it over every row of the table. */
   private async upsert(table: 'Token' | 'FcmToken', row: Row): Promise<boolean> {
-    const db = await this.db;
+    const db = await this.writableDb();
     const columns = Object.keys(row);
     const values = columns.map((column) => row[column] ?? null);
     const existing = await db.getAllAsync<RowMap>(`SELECT * FROM ${table} WHERE id = ?`, 1);

@@ -7,7 +7,7 @@ import type { Tarvolo } from '../../data/model/tarvolo';
 import { DatesUtilsImpl } from '../utils/dates_utils_impl';
 import { ValueSubject } from '../utils/stream';
 import { MyAnimalServiceImpl } from './my_animal_service_impl';
-import { NoFeedOwnerError, PostsServiceImpl } from './posts_service_impl';
+import { PostsServiceImpl } from './posts_service_impl';
 
 const server = signedInBackendForTests();
 
@@ -23,7 +23,7 @@ async function setUp() {
   account.add(Account.from(await server.api.getMe()));
   await publishPets();
   server.backend.log.clear();
-  return { posts, account, publishPets, feed: recordStream(posts.data) };
+  return { posts, pets, account, publishPets, feed: recordStream(posts.data) };
 }
 
 const titles = (model: Tarvolo) => model.posts?.map((post) => post?.title);
@@ -67,13 +67,48 @@ describe('PostsServiceImpl against the back end', () => {
     expect(server.calls().filter((call) => call.startsWith('GET /blog'))).toHaveLength(3);
   });
 
-  it('turns the feed into an error at logout', async () => {
-    const { posts, feed, account } = await setUp();
+  it('sends nothing while the pet list is gone after a removal, then shows the remaining pets\' posts', async () => {
+    const { posts, feed, pets, publishPets } = await setUp();
     posts.refresh();
     await feed.waitFor(1);
+    const mruczek = pets.animalsSubject.value?.find((pet) => pet.name === 'Mruczek')?.animalId;
+    if (mruczek === undefined) throw new Error('The sample user has no Mruczek');
+    await pets.deactivateAnimal(mruczek);
+    pets.onAnimalDeactivated();
+    await publishPets();
+    const model = valueOf(await feed.waitFor(2));
+    expect(model.animals?.map((pet) => pet.name)).toEqual(['Wszystkie', 'Burek']);
+    expect(feed.events.map((event) => event.kind)).toEqual(['value', 'value']);
+    expect(server.calls().filter((call) => call.startsWith('GET /blog'))).toHaveLength(2);
+  });
+
+  it('sends nothing after the sign-out', async () => {
+    const { posts, pets, account, feed } = await setUp();
+    posts.refresh();
+    await feed.waitFor(1);
+    await server.api.logout();
+    pets.clearAll();
     account.add(undefined);
-    const event = await feed.waitFor(2);
-    expect(event.kind === 'error' && event.error).toBeInstanceOf(NoFeedOwnerError);
+    posts.clear();
+    // A round trip on the same signed-in path: a load started by the sign-out would have been logged before it.
+    await server.api.getMe().catch(() => undefined);
+    const calls = server.calls();
+    expect(calls.slice(calls.indexOf('DELETE /tokens') + 1).filter((call) => call.startsWith('GET /blog'))).toEqual([]);
+  });
+
+  it('keeps a post whose photo address is not a text, without that photo', async () => {
+    const { posts, feed } = await setUp();
+    const content = [
+      { postId: 1, animalId: 1, title: 'Daj łapę!', photoUrl: [1, 'https://x/p2.jpg'] },
+      { postId: 2, animalId: 1, title: 'Spacer', photoUrl: ['https://x/p3.jpg'] },
+    ];
+    server.backend.script({ method: 'GET', path: '/blog/user', answers: [{ status: 200, json: { content } }] });
+    posts.refresh();
+    const model = valueOf(await feed.waitFor(1));
+    expect(model.posts?.map((post) => [post?.title, post?.photoUrl])).toEqual([
+      ['Daj łapę!', [null, 'https://x/p2.jpg']],
+      ['Spacer', ['https://x/p3.jpg']],
+    ]);
   });
 
   it('puts a failed load on the feed and replaces it with the next good one', async () => {

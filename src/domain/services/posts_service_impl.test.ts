@@ -7,7 +7,7 @@ import { Account } from '../../data/model/account';
 import type { Tarvolo } from '../../data/model/tarvolo';
 import { ValueSubject } from '../utils/stream';
 import type { MyAnimalService } from './my_animal_service';
-import { NoFeedOwnerError, PostsServiceImpl } from './posts_service_impl';
+import { PostsServiceImpl } from './posts_service_impl';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -68,16 +68,17 @@ describe('PostsServiceImpl', () => {
     expect(feeds[3]?.animals).toHaveLength(2);
   });
 
-  it('puts an error on the feed at logout, and a cleared feed starts without a value', async () => {
-    const { posts, account, animals, errors, watch } = setUp();
+  it('loads nothing and publishes no error while the account or the pet list is gone, and a cleared feed starts without a value', async () => {
+    const { posts, account, animals, feeds, errors, watch, loads } = setUp();
     watch();
     account.add(new Account({ id: 3 }));
     animals.add(pets);
     posts.refresh();
     await flush();
+    animals.add(undefined);
     account.add(undefined);
     await flush();
-    expect(errors).toEqual([expect.any(NoFeedOwnerError)]);
+    expect([loads(), feeds.length, errors]).toEqual([1, 1, []]);
     posts.clear();
     const late: unknown[] = [];
     posts.data.listen(

@@ -18,10 +18,6 @@ export interface AccountSource {
 /** The pets of a signed-in account; undefined while there is no account id or no pet list. */
 type UserAnimals = { readonly animals: readonly AnimalResponseDto[] } | undefined;
 
-export class NoFeedOwnerError extends Error {
-  override readonly name = 'NoFeedOwnerError';
-}
-
 function valuesOf<T>(events: Observable<StreamEvent<T>>): Observable<T> {
   return events.pipe(
     filter((event): event is { kind: 'value'; value: T } => event.kind === 'value'),
@@ -33,7 +29,7 @@ export class PostsServiceImpl implements PostsService {
   private feedSubject = new ValueSubject<Tarvolo>();
   private currentFeed: Tarvolo | undefined;
   private readonly refreshController = new BroadcastSubject<boolean>();
-  // Bumped by clear(): answers of loads started before it belong to the previous account.
+  // Bumped by every combination and by clear(): only the answer to the latest load is published.
   private generation = 0;
 
   constructor(
@@ -73,11 +69,12 @@ export class PostsServiceImpl implements PostsService {
   }
 
   private async load(userAnimals: UserAnimals): Promise<void> {
-    const generation = this.generation;
+    const generation = ++this.generation;
+    // Between a sign-out or a removed pet and the next pet list there is nobody to load for.
+    if (userAnimals === undefined) return;
     try {
       const page = await this.apiClient.getPosts();
       if (generation !== this.generation) return;
-      if (userAnimals === undefined) throw new NoFeedOwnerError('No signed-in account with a pet list');
       const pets = [new AnimalResponseDto({ name: Strings.get('all') }), ...userAnimals.animals];
       this.publish(Tarvolo.from(page, pets));
     } catch (error) {

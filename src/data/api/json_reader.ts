@@ -95,9 +95,11 @@ export class JsonReader {
     );
   }
 
-  /** A list of strings in which a null element stays null. */
-  nullableStringList(key: string): (string | null)[] | undefined {
-    return this.scalarList(key, 'string or null', (v): v is string | null => v === null || typeof v === 'string');
+  /** A list of strings in which an element that is not a string counts as absent (null), so one odd element keeps the record. */
+  stringsOrNullList(key: string): (string | null)[] | undefined {
+    const value = this.raw(key);
+    if (value === undefined) return undefined;
+    return asJsonList(value, this.path(key)).map((entry) => (typeof entry === 'string' ? entry : null));
   }
 
   /** A list whose elements are taken as text: null stays null, any other value becomes its text form. */

@@ -31,7 +31,7 @@ export class PostDto {
       userId: r.int('userId'),
       animalId: r.int('animalId'),
       description: r.string('description'),
-      photoUrl: r.nullableStringList('photoUrl'),
+      photoUrl: r.stringsOrNullList('photoUrl'),
       createdTime: r.string('createdTime'),
       postType: r.string('postType'),
       eventDate: r.string('eventDate'),

@@ -63,6 +63,7 @@ describe('reminder and post records', () => {
   it.each([
     [null, undefined],
     [[], []],
+    [[1, 'https://x/p2.jpg', { url: 'https://x/p3.jpg' }, null], [null, 'https://x/p2.jpg', null, null]],
   ])('reads photo URLs %j as %j', (photoUrl, expected) => {
     expect(PostDto.fromJson({ photoUrl }).photoUrl).toEqual(expected);
   });

@@ -74,11 +74,13 @@ describe('VouchersWidget', () => {
     expect(screen.getAllByText('Nie znaleziono kuponów')).toHaveLength(2);
   });
 
-  it('reloads both lists on opening and on every new pet list', async () => {
+  it('reloads both lists on opening and on every new pet list, but not when the list is gone (signed out)', async () => {
     const { pets, reloads } = await openTab();
     expect(reloads.count).toBe(1);
     act(() => pets.add([]));
     act(() => pets.add(undefined));
+    expect(reloads.count).toBe(2);
+    act(() => pets.add([]));
     expect(reloads.count).toBe(3);
   });
 });

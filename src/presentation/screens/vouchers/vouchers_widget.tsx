@@ -22,7 +22,10 @@ export default function VouchersWidget(_props: ScreenProps<undefined>) {
   useEffect(() => {
     bloc.refresh();
     // The pet list replays its last value, so a known list reloads once more at once; every later list reloads too.
-    return bloc.animalsStream.listen(() => bloc.refresh());
+    // No list means the user has signed out (or a pet was just removed): nothing is asked for then.
+    return bloc.animalsStream.listen((pets) => {
+      if (pets !== undefined) bloc.refresh();
+    });
   }, [bloc]);
 
   return (

@@ -14,14 +14,15 @@ import { VouchersServiceImpl } from './vouchers_service_impl';
 const server = signedInBackendForTests();
 
 const WARSAW = new LatLng(52.2297, 21.0122);
+const KRAKOW = new LatLng(50.0614, 19.9366);
 
-function setUp() {
+function setUp(lastKnownPosition?: LatLng) {
   const positions = new BroadcastSubject<LatLng>();
   const favourites = new FavouritesBannersServiceImpl();
   const reporter = recorder();
   const vouchers = new VouchersServiceImpl(
     server.api,
-    partialFake<LocationService>({ getCurrentLatLng: () => positions }),
+    partialFake<LocationService>({ lastKnownPosition, getCurrentLatLng: () => positions }),
     new MyAnimalServiceImpl(server.api, new DatesUtilsImpl()),
     favourites,
     reporter,
@@ -85,6 +86,33 @@ describe('VouchersServiceImpl against the back end', () => {
     expect(server.requests('GET', '/mobile-users/banners/for-user').map((entry) => entry.rawQuery)).toEqual([
       'distanceInMeters=1000000&latitude=52.237049&longitude=21.017532',
     ]);
+  });
+
+  it('starts from the position known before it was built, and follows later ones', async () => {
+    const { vouchers, positions, personalized } = setUp(KRAKOW);
+    await vouchers.refresh();
+    await personalized.waitFor(1);
+    positions.add(WARSAW);
+    await vouchers.refresh();
+    await personalized.waitFor(2);
+    expect(server.requests('GET', '/mobile-users/banners/for-user').map((entry) => entry.rawQuery)).toEqual([
+      `distanceInMeters=1000000&latitude=${KRAKOW.latitude}&longitude=${KRAKOW.longitude}`,
+      `distanceInMeters=1000000&latitude=${WARSAW.latitude}&longitude=${WARSAW.longitude}`,
+    ]);
+  });
+
+  it.each([
+    ['liked', true, true],
+    ['not liked', false, false],
+    ['without a flag', undefined, false],
+  ])('records a voucher %s (userLike %p) as liked: %p', async (_what, userLike, recorded) => {
+    const { vouchers, favourites, personalized } = setUp();
+    favourites.updateLikeForBanner(7, !recorded);
+    const banner = { bannerId: 7, header: 'Kupon', ...(userLike === undefined ? {} : { userLike }) };
+    server.backend.script({ method: 'GET', path: '/mobile-users/banners/for-user', answers: [{ status: 200, json: [banner] }] });
+    await vouchers.refresh();
+    await personalized.waitFor(1);
+    expect(favourites.getLikeValueFromBanner(7).latest).toEqual({ kind: 'value', value: recorded });
   });
 
   it('keeps every heart of a voucher in step after a like and an unlike', async () => {

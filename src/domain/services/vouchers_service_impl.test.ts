@@ -26,7 +26,7 @@ function setUp() {
       return [new BannerResponseDto({ bannerId: 2, userLike: false })];
     },
   });
-  const vouchers = new VouchersServiceImpl(api, partialFake<LocationService>({ getCurrentLatLng: () => positions }), partialFake<MyAnimalService>({}), favourites, reporter);
+  const vouchers = new VouchersServiceImpl(api, partialFake<LocationService>({ lastKnownPosition: undefined, getCurrentLatLng: () => positions }), partialFake<MyAnimalService>({}), favourites, reporter);
   return { vouchers, positions, requests, favourites, reporter };
 }
 

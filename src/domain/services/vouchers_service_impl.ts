@@ -44,6 +44,8 @@ export class VouchersServiceImpl implements VouchersService {
     private readonly favourites: FavouritesBannersService,
     private readonly reporter: Pick<Crashlytics, 'recordError'>,
   ) {
+    // The position stream does not replay: one published before this service was built is only in the last known one.
+    this.userLocation = locationService.lastKnownPosition;
     locationService.getCurrentLatLng().listen((position) => {
       this.userLocation = position;
     });
@@ -97,7 +99,8 @@ export class VouchersServiceImpl implements VouchersService {
     if (generation !== this.generation) return;
     subject.add(banners);
     for (const banner of banners) {
-      if (banner.bannerId !== undefined && banner.userLike !== undefined) this.favourites.updateLikeForBanner(banner.bannerId, banner.userLike);
+      // A voucher without a flag counts as not liked, as in every other list that records flags.
+      if (banner.bannerId !== undefined) this.favourites.updateLikeForBanner(banner.bannerId, banner.userLike === true);
     }
   }
 

@@ -29,7 +29,7 @@ async function openFilter() {
     },
     getPersonalizedBanners: async () => [],
   });
-  const vouchers = new VouchersServiceImpl(api, partialFake<LocationService>({ getCurrentLatLng: () => new BroadcastSubject() }), partialFake<MyAnimalService>({}), new FavouritesBannersServiceImpl(), recorder());
+  const vouchers = new VouchersServiceImpl(api, partialFake<LocationService>({ lastKnownPosition: undefined, getCurrentLatLng: () => new BroadcastSubject() }), partialFake<MyAnimalService>({}), new FavouritesBannersServiceImpl(), recorder());
   await openScreen(rootRoutes, '/main/banners/filter', undefined, () => {
     registry.registerSingleton(FilterBannersBloc, () => new FilterBannersBlocImpl(vouchers, partialFake<AppNavigator>({ pop: (result) => void pops.push(result) })));
   });

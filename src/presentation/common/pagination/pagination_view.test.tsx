@@ -98,6 +98,17 @@ describe('PaginationView', () => {
     expect(screen.getByText('more…')).toBeTruthy();
   });
 
+  it('asks for the first page of a new list through the refresh callback, the next ones through the fetch callback', async () => {
+    const fetch = pages(['b']);
+    const refresh = pages(['a']);
+    renderView({ pageFetch: fetch, pageRefresh: refresh });
+    await settle();
+    fireEvent(screen.getByTestId('pagination-list'), 'onEndReached');
+    await settle();
+    expect([refresh.mock.calls, fetch.mock.calls]).toEqual([[[0]], [[1]]]);
+    expect(screen.getByText('1:b')).toBeTruthy();
+  });
+
   it('refresh without a refresh callback throws to its caller', async () => {
     const ref = renderView({ pageFetch: pages(['a']) });
     await settle();

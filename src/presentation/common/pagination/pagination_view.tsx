@@ -48,8 +48,9 @@ export function PaginationView<T>(props: PaginationViewProps<T>) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void bloc.add(new PageFetch(pageFetch));
-  }, [bloc, pageFetch]);
+    // A list built anew starts from the first page: an owner that numbers its pages itself restarts them on refresh.
+    void bloc.add(new PageFetch(pageRefresh ?? pageFetch));
+  }, [bloc, pageFetch, pageRefresh]);
 
   useImperativeHandle(
     ref,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInSampleUser, test, transitionsSettled, type BackendControl } from './fixtures';
+import { expect, logOutThroughProfile, signInFromHello, signInSampleUser, test, transitionsSettled, type BackendControl } from './fixtures';
 
 const ARTICLE = 'Jak wybrać karmę dla psa?';
 
@@ -173,5 +173,22 @@ test('without a connection the tab offers a retry, which goes back to the first 
   await expect(page.getByText('Sprawdź połączenie z Internetem.')).toHaveCount(0);
   await expect(page.getByRole('radio', { name: 'Burek' })).toBeChecked();
   await expect(page.getByRole('button', { name: ARTICLE })).toBeVisible();
+  expect(browserLog.pageErrors).toEqual([]);
+});
+
+test('after logging out and signing in again the tab shows its articles from the first page', async ({ page, backend, browserLog }) => {
+  await openEducation(page);
+  await expect(page.getByRole('button', { name: ARTICLE })).toBeVisible();
+  await logOutThroughProfile(page);
+  // The welcome show is not the subject here: a start without cards or a charity action skips it.
+  await backend.script({ method: 'GET', path: '/mobile-users/start/animation', answers: [{ status: 200, json: {} }] });
+  await backend.clearLog();
+  await signInFromHello(page);
+  await page.getByRole('tab', { name: 'Edukacja' }).click();
+  await expect(page.getByRole('button', { name: ARTICLE })).toBeVisible();
+  await expect(page.getByText('Nie znaleziono artykulów')).toHaveCount(0);
+  const petId = await firstPetId(backend);
+  const pages = (await backend.log()).filter((entry) => entry.path === `/wiki/articles/${petId}`).map((entry) => entry.rawQuery);
+  expect(pages[0]).toBe('page=0&size=5&wikiCategoryId=1');
   expect(browserLog.pageErrors).toEqual([]);
 });

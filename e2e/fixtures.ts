@@ -89,13 +89,18 @@ export async function returningDevice(page: Page, path = '/'): Promise<void> {
 export const SAMPLE_EMAIL = 'jan.kowalski@example.pl';
 export const SAMPLE_PASSWORD = 'pies-i-kot';
 
-/** A returning device signed in as the sample user through the login screen, on the main tabs. */
-export async function signInSampleUser(page: Page): Promise<void> {
-  await returningDevice(page);
+/** From the hello screen, signs the sample user in through the login screen. */
+export async function signInFromHello(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Zaloguj się' }).click();
   await page.getByLabel('Adres e-mail').fill(SAMPLE_EMAIL);
   await page.getByLabel('Hasło', { exact: true }).fill(SAMPLE_PASSWORD);
   await page.getByRole('button', { name: 'Zaloguj się' }).click();
+}
+
+/** A returning device signed in as the sample user through the login screen, on the main tabs. */
+export async function signInSampleUser(page: Page): Promise<void> {
+  await returningDevice(page);
+  await signInFromHello(page);
   await expect(page.getByRole('tab', { name: 'Start' })).toBeVisible();
 }
 
@@ -106,6 +111,15 @@ export async function signInSampleUser(page: Page): Promise<void> {
  */
 export async function transitionsSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
+}
+
+/** From the main tabs, logs out through the profile's button and its question, back on the hello screen. */
+export async function logOutThroughProfile(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Start' }).click();
+  await page.getByRole('button', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Wyloguj' }).click();
+  await page.getByRole('button', { name: 'Tak' }).click();
+  await expect(page.getByRole('button', { name: 'Zaloguj się' })).toBeVisible();
 }
 
 export { expect };

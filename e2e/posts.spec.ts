@@ -92,3 +92,20 @@ test('a post with a picked photo is added, shows in the feed, is edited and dele
   await expect(page.getByRole('button', { name: /obroża/ })).toHaveCount(0);
   expect(browserLog.pageErrors).toEqual([]);
 });
+
+test('a pet removed through its sheet leaves the feed with the other pets, without an error', async ({ page, browserLog }) => {
+  await openFeed(page);
+  await page.getByRole('tab', { name: 'Start' }).click();
+  await page.getByRole('button', { name: 'Burek', exact: true }).click();
+  await page.getByRole('button', { name: 'Usuń zwierzaka' }).click();
+  await page.getByRole('button', { name: 'Tak', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Burek', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Mruczek', exact: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Tarvolo' }).click();
+  await expect(page.getByRole('radiogroup').getByRole('radio')).toHaveText(['Wszystkie', 'Mruczek']);
+  await page.getByRole('radio', { name: 'Mruczek' }).click();
+  await expectPosts(page, ['Karton lepszy niż legowisko']);
+  await expect(page.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toHaveCount(0);
+  expect(browserLog.pageErrors).toEqual([]);
+});

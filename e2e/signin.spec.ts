@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, returningDevice, SAMPLE_EMAIL, SAMPLE_PASSWORD, test } from './fixtures';
+import { expect, logOutThroughProfile, returningDevice, SAMPLE_EMAIL, SAMPLE_PASSWORD, signInSampleUser, test } from './fixtures';
 
 const NEW_EMAIL = 'nowa.osoba@example.pl';
 const OBLIGATORY = ['Akceptuję regulamin aplikacji Tarvolo.', /^Zapoznałem się z polityką prywatności/];
@@ -133,4 +133,18 @@ test('the shop id of the page address travels with the registration', async ({ p
 
   const registration = (await backend.log()).find((entry) => entry.method === 'POST' && entry.path === '/users/register');
   expect(JSON.parse(registration?.bodyText ?? '{}').storeId).toBe(7);
+});
+
+test('logging out through the profile sends nothing more until the next sign-in', async ({ page, backend }) => {
+  await signInSampleUser(page);
+  // The feed and the vouchers are loaded, as they are once the main tabs are open.
+  await page.getByRole('tab', { name: 'Tarvolo' }).click();
+  await expect(page.getByRole('button', { name: 'Daj łapę!', exact: true })).toBeVisible();
+  await logOutThroughProfile(page);
+  // The next sign-in's request marks the end of the quiet time.
+  await signInWith(page, SAMPLE_EMAIL, SAMPLE_PASSWORD);
+  const calls = async () => (await backend.log()).map((entry) => `${entry.method} ${entry.path}`);
+  await expect.poll(async () => (await calls()).lastIndexOf('POST /tokens')).toBeGreaterThan(0);
+  const log = await calls();
+  expect(log.slice(log.indexOf('DELETE /tokens') + 1, log.lastIndexOf('POST /tokens'))).toEqual([]);
 });

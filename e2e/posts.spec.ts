@@ -93,7 +93,10 @@ test('a post with a picked photo is added, shows in the feed, is edited and dele
   expect(browserLog.pageErrors).toEqual([]);
 });
 
-test('a pet removed through its sheet leaves the feed with the other pets, without an error', async ({ page, browserLog }) => {
+test('a pet removed through its sheet leaves the feed with the other pets, without an error', async ({ page, context, browserLog }) => {
+  // A phone that shares its position, so that crash reporting gets nothing but what the feed gives it.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 52.2297, longitude: 21.0122 });
   await openFeed(page);
   await page.getByRole('tab', { name: 'Start' }).click();
   await page.getByRole('button', { name: 'Burek', exact: true }).click();
@@ -107,5 +110,7 @@ test('a pet removed through its sheet leaves the feed with the other pets, witho
   await page.getByRole('radio', { name: 'Mruczek' }).click();
   await expectPosts(page, ['Karton lepszy niż legowisko']);
   await expect(page.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toHaveCount(0);
+  // Nothing was loaded while the pet list was gone, so the feed never held an error for crash reporting.
+  expect(browserLog.console.filter((message) => message.text.startsWith('[crashlytics]'))).toEqual([]);
   expect(browserLog.pageErrors).toEqual([]);
 });

@@ -5,7 +5,7 @@ import type { AppStream, ValueSubject } from '../utils/stream';
 
 /** The signed-in user's pets as the dashboard last loaded them, shared with every screen that shows pets. */
 export interface MyAnimalService {
-  /** Every pet given since the last clearing, by id, in insertion order. */
+  /** The pets of the list last given, by id, in list order; empty after a clearing. */
   readonly animalsById: ReadonlyMap<number, AnimalResponseDto>;
   /** Set when the user selects the education tab; lets it offer a species choice while there are no pets. */
   offerSpeciesSelection: boolean;
@@ -18,7 +18,7 @@ export interface MyAnimalService {
   /** Clears the pets and signals the deactivation. */
   onAnimalDeactivated(): void;
   deactivateAnimal(animalId: number): Promise<void>;
-  /** Fills each pet's `description` and publishes the list. */
+  /** Fills each pet's `description`, makes the list the map's whole content and publishes it. */
   addAnimals(animals: readonly AnimalResponseDto[]): void;
   getAnimalDetails(animalId: number): Promise<AnimalDetailsResponseDto>;
 }

@@ -19,13 +19,13 @@ describe('MyAnimalServiceImpl', () => {
     expect(pets.animalsById.get(1)?.description).toBe(description);
   });
 
-  it('keeps every pet given in the map but publishes only the last list', () => {
+  it('holds exactly the pets of the last list, in the map as in the published list', () => {
     const pets = service();
     const first = [new AnimalResponseDto({ animalId: 1 }), new AnimalResponseDto({ animalId: 2 })];
     const second = [new AnimalResponseDto({ animalId: 3, name: 'Mruczek' })];
     pets.addAnimals(first);
     pets.addAnimals(second);
-    expect([...pets.animalsById.keys()]).toEqual([1, 2, 3]);
+    expect([...pets.animalsById.keys()]).toEqual([3]);
     const seen: unknown[] = [];
     pets.animalsSubject.listen((list) => seen.push(list));
     expect(seen).toEqual([second]);

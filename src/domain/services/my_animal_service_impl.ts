@@ -40,11 +40,14 @@ export class MyAnimalServiceImpl implements MyAnimalService {
   }
 
   addAnimals(animals: readonly AnimalResponseDto[]): void {
+    // The map follows the list: a pet the back end no longer sends (or an earlier account's) is gone.
+    const byId = new Map<number, AnimalResponseDto>();
     for (const animal of animals) {
       animal.description = this.describe(animal);
       // A pet without an id cannot be looked up; it is still published in the list.
-      if (animal.animalId !== undefined) this.animalsMap.set(animal.animalId, animal);
+      if (animal.animalId !== undefined) byId.set(animal.animalId, animal);
     }
+    this.animalsMap = byId;
     this.animalsSubject.add(animals);
   }
 

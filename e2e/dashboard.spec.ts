@@ -47,20 +47,27 @@ test('liking a voucher sends one like and fills every heart of that voucher on t
   expect(likes.map((entry) => [entry.path, JSON.parse(entry.bodyText), entry.status])).toEqual([['/products/banners/1/like', { like: true }, 200]]);
 });
 
-test('a failed first load shows the general error with only a close button, and the add-pet card without offers', async ({ page, backend }) => {
-  await backend.script({ method: 'GET', path: DASHBOARD_PATH, answers: [{ status: 500, json: { message: 'boom' } }] });
-  await signInSampleUser(page);
+for (const [failure, answer] of [
+  ['a status 500', { status: 500, json: { message: 'boom' } }],
+  ['an answer with a field of another type', { status: 200, json: { animals: [], events: [], notifications: [], banners: [{ bannerId: 1, header: 5 }] } }],
+] as const) {
+  test(`a first load failing with ${failure} shows the general error with only a close button, and neither an add-pet card nor offers`, async ({ page, backend }) => {
+    await backend.script({ method: 'GET', path: DASHBOARD_PATH, answers: [answer] });
+    await signInSampleUser(page);
 
-  await expect(page.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Spróbuj ponownie' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Zamknij' }).click();
-  await expect(page.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Dalej' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Najnowsze kupony' })).toHaveCount(0);
-  await expect(page.getByTestId('charity-panel')).toHaveCount(0);
-  const loads = (await backend.log()).filter((entry) => entry.method === 'GET' && entry.path === DASHBOARD_PATH);
-  expect(loads.length).toBe(1);
-});
+    await expect(page.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Spróbuj ponownie' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Zamknij' }).click();
+    await expect(page.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toHaveCount(0);
+    // The pets were never known: the user is not asked to add a first one.
+    await expect(page.getByRole('heading', { name: 'Twoje zwierzaki' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Dalej' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Najnowsze kupony' })).toHaveCount(0);
+    await expect(page.getByTestId('charity-panel')).toHaveCount(0);
+    const loads = (await backend.log()).filter((entry) => entry.method === 'GET' && entry.path === DASHBOARD_PATH);
+    expect(loads.length).toBe(1);
+  });
+}
 
 test('an aborted load shows the no-connection sheet whose retry loads the dashboard', async ({ page, backend }) => {
   await page.route('**/mobile-users/dashboard?*', (route) => route.abort('internetdisconnected'), { times: 1 });

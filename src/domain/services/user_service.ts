@@ -17,6 +17,11 @@ export interface UserService {
   readonly accountStream: AppStream<Account | undefined>;
   /** The account last published; undefined before the first load and after a logout. */
   readonly currentAccount: Account | undefined;
+  /**
+   * Changes when a sign-out begins. Work started under another value belongs
+   * to a login that has ended: its answers must publish nothing.
+   */
+  readonly loginGeneration: number;
   /** Loads and publishes the profile; nothing is published on failure. */
   refresh(): Promise<void>;
   /** Saves the profile, then publishes the previous account with the sent fields (the id is kept). */

@@ -35,7 +35,7 @@ export interface SignOutDependencies {
 export class UserServiceImpl implements UserService {
   private readonly accountSubject = new ValueSubject<Account | undefined>();
   private account: Account | undefined;
-  // Bumped by every sign-out: a profile answer of the previous login is dropped.
+  // Bumped by every sign-out: answers of the previous login are dropped.
   private generation = 0;
   private signingOut: Promise<void> | undefined;
 
@@ -55,6 +55,10 @@ export class UserServiceImpl implements UserService {
 
   get currentAccount(): Account | undefined {
     return this.account;
+  }
+
+  get loginGeneration(): number {
+    return this.generation;
   }
 
   async login(email: string, password: string): Promise<boolean> {

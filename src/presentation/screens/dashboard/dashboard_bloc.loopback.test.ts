@@ -1,3 +1,4 @@
+import type { ScriptedAnswer } from '../../../../backend/src/scripting';
 import { SAMPLE_USER_ID } from '../../../../backend/src/world/sample_user';
 import { memoryPreferences } from '../../../../test/fakes/memory_preferences';
 import { partialFake } from '../../../../test/fakes/partial_fake';
@@ -6,10 +7,12 @@ import { signedInBackendForTests } from '../../../../test/signed_in_backend';
 import { recordStream, valueOf } from '../../../../test/stream_recorder';
 import type { ApiClient } from '../../../data/api/api_client';
 import { HttpError } from '../../../data/api/http_error';
+import { JsonTypeError } from '../../../data/api/json_reader';
 import { AnimalResponseDto } from '../../../data/api/response/dashboard/AnimalResponseDto';
-import type { CharityEventResponseDto } from '../../../data/api/response/dashboard/CharityEventResponseDto';
+import { CharityEventResponseDto } from '../../../data/api/response/dashboard/CharityEventResponseDto';
 import { DashboardResponseDto } from '../../../data/api/response/dashboard/DashboardResponseDto';
-import type { NotificationResponseDto } from '../../../data/api/response/posts/NotificationResponseDto';
+import { NotificationResponseDto } from '../../../data/api/response/posts/NotificationResponseDto';
+import { DatabaseImpl } from '../../../data/database/database_impl';
 import { Account } from '../../../data/model/account';
 import type { AddAnimalService } from '../../../domain/services/add_animal_service';
 import { CharityServiceImpl } from '../../../domain/services/charity_service_impl';
@@ -18,6 +21,7 @@ import type { LocationService } from '../../../domain/services/location_service'
 import { MyAnimalServiceImpl } from '../../../domain/services/my_animal_service_impl';
 import { NotificationsServiceImpl } from '../../../domain/services/notifications_service_impl';
 import type { UserService } from '../../../domain/services/user_service';
+import { UserServiceImpl } from '../../../domain/services/user_service_impl';
 import { WelcomeAnimationServiceImpl } from '../../../domain/services/welcome_animation_service_impl';
 import { DatesUtilsImpl } from '../../../domain/utils/dates_utils_impl';
 import { ValueSubject, type AppStream } from '../../../domain/utils/stream';
@@ -40,6 +44,7 @@ function setUp(api: Pick<ApiClient, 'getDashboard'> = server.api, account?: Acco
   const user = partialFake<UserService>({
     refresh: async () => void accountReloads++,
     currentAccount: account,
+    loginGeneration: 0,
   });
   const bloc = new DashboardBlocImpl(api, likes, pets, location, user, notifications, charity, partialFake<AddAnimalService>({}), reporter);
   return { bloc, pets, likes, reporter, accountReloads: () => accountReloads };
@@ -101,27 +106,31 @@ describe('DashboardBlocImpl against the back end', () => {
     expect(lastValue(bloc.animals)?.map((pet) => pet.name)).toEqual(['Burek', 'Mruczek']);
   });
 
-  it('gives the pets strip an empty list when the first load fails', async () => {
-    const { bloc } = setUp();
-    await server.backend.script({ method: 'GET', path: DASHBOARD, answers: [{ drop: true }] });
-    await bloc.fetchDashboard(noBowls);
-    expect(lastValue(bloc.animals)).toEqual([]);
-    expect(bloc.latestBanners.latest).toBeUndefined();
-  });
-
-  it('rejects an answer without its reminders, shows no sheet and keeps the steps done before', async () => {
-    const { bloc, reporter } = setUp();
+  const azor = { animalId: 9, name: 'Azor' };
+  it.each<[string, ScriptedAnswer, (error: unknown) => boolean]>([
+    ['a field of another type', { status: 200, json: { animals: [azor], events: [], notifications: [], banners: [{ bannerId: 1, header: 5 }] } }, (e) => e instanceof JsonTypeError],
+    ['an answer without its reminders', { status: 200, json: { animals: [azor], events: [] } }, (e) => e instanceof IncompleteDashboardError],
+    ['a text body', { status: 200, text: 'Service Unavailable' }, (e) => e instanceof JsonTypeError],
+    ['a status 500', { status: 500, json: { message: 'boom' } }, (e) => e instanceof HttpError],
+    ['a dropped connection', { drop: true }, (e) => e instanceof HttpError],
+  ])('on a first load answered with %s offers the failure to the screen and publishes nothing, no pet list either', async (_case, scripted, isExpected) => {
+    const { bloc, pets, reporter } = setUp();
     const errors = recordStream(bloc.fetchDashboardError);
-    await server.backend.script({ method: 'GET', path: DASHBOARD, answers: [{ status: 200, json: { animals: [{ animalId: 9, name: 'Azor' }], events: [] } }] });
+    const loading = recordStream(bloc.isLoading);
+    await server.backend.script({ method: 'GET', path: DASHBOARD, answers: [scripted] });
 
-    await expect(bloc.fetchDashboard(noBowls)).rejects.toBeInstanceOf(IncompleteDashboardError);
+    await bloc.fetchDashboard(noBowls);
 
-    expect(errors.events).toEqual([]);
-    expect(reporter.errors.map((entry) => entry.error)).toEqual([expect.any(IncompleteDashboardError)]);
-    // Pets came before the failure and stay; the vouchers were handed out empty.
-    expect(lastValue(bloc.animals)?.map((pet) => pet.name)).toEqual(['Azor']);
-    expect(lastValue(bloc.latestBanners)).toEqual([]);
-    expect(bloc.notifications.latest).toBeUndefined();
+    expect(errors.events).toHaveLength(1);
+    const error = errors.events[0]?.kind === 'value' ? errors.events[0].value : undefined;
+    expect(isExpected(error)).toBe(true);
+    expect(reporter.errors.map((entry) => entry.error)).toEqual([error]);
+    expect(loading.events.map(valueOf)).toEqual([true, false]);
+    // A pet list that was never known stays unknown, for the other tabs too.
+    expect([bloc.animals.latest, pets.animalsById.size]).toEqual([undefined, 0]);
+    for (const stream of [bloc.latestBanners, bloc.banners, bloc.events, bloc.adoptions, bloc.breedingBanners, bloc.notifications, bloc.charityEvent]) {
+      expect(stream.latest).toBeUndefined();
+    }
   });
 
   it('refreshes the charity action of the account it holds, and sends nothing without one', async () => {
@@ -138,18 +147,20 @@ describe('DashboardBlocImpl against the back end', () => {
   });
 });
 
+type Pending = { resolve: (answer: DashboardResponseDto) => void; reject: (error: unknown) => void };
+
+/** A dashboard call whose answers the test gives, in the order of the calls. */
+function manualClient() {
+  const pending: Pending[] = [];
+  const api: Pick<ApiClient, 'getDashboard'> = {
+    getDashboard: () => new Promise<DashboardResponseDto>((resolve, reject) => pending.push({ resolve, reject })),
+  };
+  return { api, pending };
+}
+
+const answer = (name: string, animalId = 1) => new DashboardResponseDto({ animals: [new AnimalResponseDto({ animalId, name })], events: [], notifications: [] });
+
 describe('DashboardBlocImpl with overlapping loads', () => {
-  type Pending = { resolve: (answer: DashboardResponseDto) => void; reject: (error: unknown) => void };
-
-  function manualClient() {
-    const pending: Pending[] = [];
-    const api: Pick<ApiClient, 'getDashboard'> = {
-      getDashboard: () => new Promise<DashboardResponseDto>((resolve, reject) => pending.push({ resolve, reject })),
-    };
-    return { api, pending };
-  }
-
-  const answer = (name: string) => new DashboardResponseDto({ animals: [new AnimalResponseDto({ animalId: 1, name })], events: [], notifications: [] });
 
   it.each<[string, (older: Pending) => void]>([
     ['answer', (older) => older.resolve(answer('Stary'))],
@@ -190,3 +201,52 @@ describe('DashboardBlocImpl with overlapping loads', () => {
     expect(lastValue(bloc.animals)?.map((pet) => pet.name)).toEqual(['Nowy']);
   });
 });
+
+describe('DashboardBlocImpl across a sign-out', () => {
+  it('publishes nothing of an answer that lands while the account signs out, and the next account holds only its own pets', async () => {
+    const { api, pending } = manualClient();
+    const { bloc, pets, charity, notifications, user } = signedInServices(api);
+    const held = bloc.fetchDashboard(noBowls);
+
+    await user.logout();
+    pending[0]!.resolve(
+      new DashboardResponseDto({
+        animals: [new AnimalResponseDto({ animalId: 1, name: 'Burek' })],
+        events: [],
+        notifications: [new NotificationResponseDto({ postId: 4, tittle: 'Zamówić żwirek' })],
+        charityEvent: new CharityEventResponseDto({ eventId: 1 }),
+      }),
+    );
+    await held;
+
+    expect([pets.animalsSubject.latest, pets.animalsById.size]).toEqual([{ kind: 'value', value: undefined }, 0]);
+    expect([notifications.notifications.latest, charity.charity.latest]).toEqual([undefined, undefined]);
+    expect(server.requests('GET', '/mobile-users/me')).toEqual([]);
+
+    // The next account's dashboard has a bloc of its own; the pets service is the same.
+    const next = new DashboardBlocImpl(api, new FavouritesBannersServiceImpl(), pets, partialFake<LocationService>({}), partialFake<UserService>({ refresh: async () => undefined, loginGeneration: user.loginGeneration }), notifications, charity, partialFake<AddAnimalService>({}), recorder());
+    const load = next.fetchDashboard(noBowls);
+    pending[1]!.resolve(answer('Azor', 9));
+    await load;
+    expect([...pets.animalsById.values()].map((pet) => pet.name)).toEqual(['Azor']);
+  });
+});
+
+/** The shared services as the registry builds them, with the real account service signed in. */
+function signedInServices(api: Pick<ApiClient, 'getDashboard'>) {
+  const { preferences } = memoryPreferences();
+  const reporter = recorder();
+  const location = partialFake<LocationService>({ getUserLocationForAnimation: async () => null });
+  const welcome = new WelcomeAnimationServiceImpl(server.api, location, preferences, reporter);
+  const pets = new MyAnimalServiceImpl(server.api, new DatesUtilsImpl());
+  const notifications = new NotificationsServiceImpl(server.api, new ValueSubject<readonly NotificationResponseDto[]>(), new ValueSubject());
+  const charity = new CharityServiceImpl(server.api, welcome, new ValueSubject<CharityEventResponseDto | undefined>(), preferences, reporter);
+  const user = new UserServiceImpl(server.api, new DatabaseImpl(), pets, partialFake<AddAnimalService>({ clear: () => undefined }), welcome, charity, {
+    otherUserState: () => [],
+    responseCache: { clear: async () => undefined },
+    navigation: { showHelloAndClearStack: () => undefined },
+    reporter,
+  });
+  const bloc = new DashboardBlocImpl(api, new FavouritesBannersServiceImpl(), pets, location, user, notifications, charity, partialFake<AddAnimalService>({}), reporter);
+  return { bloc, pets, charity, notifications, user };
+}

@@ -1,4 +1,3 @@
-import type { HttpError } from '../../../data/api/http_error';
 import type { AnimalResponseDto } from '../../../data/api/response/dashboard/AnimalResponseDto';
 import type { BannerResponseDto } from '../../../data/api/response/dashboard/BannerResponseDto';
 import type { CharityEventResponseDto } from '../../../data/api/response/dashboard/CharityEventResponseDto';
@@ -31,8 +30,8 @@ export interface DashboardBloc {
   readonly onAnimalDeactivatedStream: AppStream<void>;
   readonly latestBanners: AppStream<readonly BannerResponseDto[]>;
   readonly notifications: AppStream<readonly NotificationResponseDto[]>;
-  /** HTTP failures of the load, for the error handler. */
-  readonly fetchDashboardError: AppStream<HttpError>;
+  /** Every failure of a load (transport, or an answer that cannot be used), for the error handler. */
+  readonly fetchDashboardError: AppStream<unknown>;
   /** The invitation reward; failures reach the caller. */
   getPointsForInvitation(): Promise<number>;
   /** Reloads the charity action for the signed-in account (not awaited). */
@@ -40,10 +39,7 @@ export interface DashboardBloc {
   /** True while a load runs; no value before the first one. */
   readonly isLoading: AppStream<boolean>;
   dispose(): void;
-  /**
-   * Loads the dashboard. Completes after an HTTP failure too (it goes to
-   * `fetchDashboardError`); rejects for an answer that cannot be used.
-   */
+  /** Loads the dashboard. Completes after a failure too: it goes to `fetchDashboardError`. */
   fetchDashboard(onBowlsChanged: OnBowlsChanged): Promise<void>;
   readonly charityEvent: AppStream<CharityEventResponseDto | undefined>;
   readonly animals: AppStream<readonly AnimalResponseDto[] | undefined>;

@@ -1,5 +1,4 @@
 import type { ApiClient } from '../../../data/api/api_client';
-import { HttpError } from '../../../data/api/http_error';
 import type { AnimalResponseDto } from '../../../data/api/response/dashboard/AnimalResponseDto';
 import type { BannerResponseDto } from '../../../data/api/response/dashboard/BannerResponseDto';
 import type { CharityEventResponseDto } from '../../../data/api/response/dashboard/CharityEventResponseDto';
@@ -42,7 +41,7 @@ export class DashboardBlocImpl implements DashboardBloc {
   private pendingPoints = 0;
 
   private readonly loading = new BroadcastSubject<boolean>();
-  private readonly errors = new BroadcastSubject<HttpError>();
+  private readonly errors = new BroadcastSubject<unknown>();
   private readonly eventsSubject = new ValueSubject<readonly EventResponseDto[]>();
   private readonly bannersSubject = new ValueSubject<readonly BannerResponseDto[]>();
   private readonly latestBannersSubject = new ValueSubject<readonly BannerResponseDto[]>();
@@ -57,7 +56,7 @@ export class DashboardBlocImpl implements DashboardBloc {
     private readonly favourites: Pick<FavouritesBannersService, 'updateLikeForBanner' | 'updateLikeForEvent'>,
     private readonly myAnimalService: Pick<MyAnimalService, 'addAnimals' | 'animalsSubject' | 'onAnimalDeactivatedStream'>,
     private readonly locationService: Pick<LocationService, 'listenForUserLocation'>,
-    private readonly userService: Pick<UserService, 'refresh' | 'currentAccount'>,
+    private readonly userService: Pick<UserService, 'refresh' | 'currentAccount' | 'loginGeneration'>,
     private readonly notificationsService: Pick<NotificationsService, 'notifications' | 'setNotifications'>,
     private readonly charityService: Pick<CharityService, 'charity' | 'addCharity' | 'refreshCharityEvent' | 'clickCharityEvent' | 'getPointsForInvitation'>,
     private readonly addAnimalService: Pick<AddAnimalService, 'abortedPetId'>,
@@ -100,7 +99,7 @@ export class DashboardBlocImpl implements DashboardBloc {
     return this.notificationsService.notifications;
   }
 
-  get fetchDashboardError(): AppStream<HttpError> {
+  get fetchDashboardError(): AppStream<unknown> {
     return this.errors;
   }
 
@@ -122,21 +121,23 @@ export class DashboardBlocImpl implements DashboardBloc {
 
   async fetchDashboard(onBowlsChanged: OnBowlsChanged): Promise<void> {
     const load = ++this.loadsStarted;
-    // A load overtaken by a newer one publishes nothing: its answer is older than the one that will follow.
-    const isLatest = () => !this.disposed && load === this.loadsStarted;
+    const login = this.userService.loginGeneration;
+    // Only the latest load of a login that still goes on publishes: an overtaken
+    // answer is older than the one that follows, and one that lands during a
+    // sign-out belongs to the account that is leaving.
+    const isCurrent = () => !this.disposed && load === this.loadsStarted && login === this.userService.loginGeneration;
     this.loading.add(true);
     try {
       const q = DASHBOARD_QUERY;
       const answer = await this.apiClient.getDashboard(q.bannersAmount, q.eventsAmount, q.adoptionsAmount, q.distanceInMeters, q.latitude, q.longitude);
-      if (isLatest()) this.handOut(answer, onBowlsChanged);
+      if (isCurrent()) this.handOut(answer, onBowlsChanged);
     } catch (error) {
-      if (!isLatest()) return;
+      if (!isCurrent()) return;
       void this.reporter.recordError(error);
-      this.emptyPetsUnlessKnown();
-      if (error instanceof HttpError) this.errors.add(error);
-      else throw error;
+      // The pets are left as they were: a failed load says nothing about them.
+      this.errors.add(error);
     } finally {
-      if (isLatest()) this.loading.add(false);
+      if (isCurrent()) this.loading.add(false);
     }
   }
 
@@ -164,11 +165,13 @@ export class DashboardBlocImpl implements DashboardBloc {
     return this.breedingBannersSubject;
   }
 
-  /** The fan-out, in one go: the steps that ran before a failure keep their effect. */
+  /** The fan-out, in one go, of an answer that has every list it must have. */
   private handOut(answer: DashboardResponseDto, onBowlsChanged: OnBowlsChanged): void {
-    this.myAnimalService.addAnimals(required(answer.animals, 'animals'));
-
+    const animals = required(answer.animals, 'animals');
     const events = required(answer.events, 'events');
+    const notifications = required(answer.notifications, 'notifications');
+
+    this.myAnimalService.addAnimals(animals);
     for (const event of events) if (event.eventId !== undefined) this.favourites.updateLikeForEvent(event.eventId, event.userLike === true);
     this.eventsSubject.add(events);
 
@@ -177,7 +180,7 @@ export class DashboardBlocImpl implements DashboardBloc {
     this.charityService.addCharity(answer.charityEvent, onBowlsChanged);
     this.adoptionsSubject.add(this.withBannerLikes(present(answer.adoptions)));
     this.breedingBannersSubject.add(this.withBannerLikes(present(answer.breedingBanners)));
-    this.notificationsService.setNotifications(required(answer.notifications, 'notifications'));
+    this.notificationsService.setNotifications(notifications);
 
     // The account is reloaded on the side; its outcome does not concern the dashboard.
     this.userService.refresh().catch((error: unknown) => void this.reporter.recordError(error));
@@ -186,14 +189,5 @@ export class DashboardBlocImpl implements DashboardBloc {
   private withBannerLikes<T extends BannerResponseDto | CouponDto>(list: T[]): T[] {
     for (const item of list) if (item.bannerId !== undefined) this.favourites.updateLikeForBanner(item.bannerId, item.userLike === true);
     return list;
-  }
-
-  /**
-   * After a failed load the pets strip falls back to its add-pet card, but a
-   * pet list that an earlier load brought stays: the other tabs follow it too,
-   * and a failure says nothing about the user's pets.
-   */
-  private emptyPetsUnlessKnown(): void {
-    if (this.myAnimalService.animalsSubject.value === undefined) this.myAnimalService.addAnimals([]);
   }
 }

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import type { ScriptedAnswer } from '../../../../backend/src/scripting';
 import { memoryPreferences } from '../../../../test/fakes/memory_preferences';
 import { partialFake } from '../../../../test/fakes/partial_fake';
 import { recorder } from '../../../../test/fakes/recorder';
@@ -51,15 +52,24 @@ function register(abortedPetId: number | undefined) {
   const welcome = new WelcomeAnimationServiceImpl(server.api, location, preferences, reporter);
   const charity = new CharityServiceImpl(server.api, welcome, new ValueSubject<CharityEventResponseDto | undefined>(), preferences, reporter);
   const wizard = partialFake<AddAnimalService>({ abortedPetId });
-  const user = partialFake<UserService>({ refresh: async () => undefined, currentAccount: undefined });
+  const user = partialFake<UserService>({ refresh: async () => undefined, currentAccount: undefined, loginGeneration: 0 });
   const errors: unknown[] = [];
+  const retries: (() => void)[] = [];
   return {
     pets,
     wizard,
     errors,
+    retries,
     install: () => {
       registry.registerFactory(DashboardBloc, () => new DashboardBlocImpl(server.api, likes, pets, location, user, notifications, charity, wizard, reporter));
-      registry.registerSingleton(ErrorHandler, () => partialFake<ErrorHandler>({ handleError: (error) => void errors.push(error) }));
+      registry.registerSingleton(ErrorHandler, () =>
+        partialFake<ErrorHandler>({
+          handleError: (error, callbacks) => {
+            errors.push(error);
+            if (callbacks?.retryButtonClickCallback !== undefined) retries.push(callbacks.retryButtonClickCallback);
+          },
+        }),
+      );
       registry.registerSingleton(ShareUtils, () => partialFake<ShareUtils>({}));
       registry.registerSingleton(DatesUtils, () => new DatesUtilsImpl());
       registry.registerFactory(DashboardNotificationListBloc, () => new DashboardNotificationListBlocImpl(pets));
@@ -93,6 +103,25 @@ describe('DashboardWidget', () => {
     set.pets.onAnimalDeactivated();
     await until(() => server.requests('GET', DASHBOARD).length === 2 && screen.queryByRole('button', { name: 'Burek' }) !== null);
     expect(set.errors).toEqual([]);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a field of another type', { status: 200, json: { animals: [{ animalId: 9, name: 'Azor' }], events: [], notifications: [], banners: [{ header: 5 }] } }],
+    ['an answer without its pets', { status: 200, json: { events: [], notifications: [] } }],
+    ['a text body', { status: 200, text: 'Service Unavailable' }],
+    ['a status 500', { status: 500, json: {} }],
+  ])('hands a load answered with %s to the error handler with its retry, and shows no add-pet card', async (_case, scripted) => {
+    await server.backend.script({ method: 'GET', path: DASHBOARD, answers: [scripted] });
+    const set = register(undefined);
+    await openDashboard(set);
+    await until(() => set.errors.length === 1);
+    expect(set.retries).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Dalej' })).toBeNull();
+    expect(screen.getByLabelText('Ładowanie')).toBeTruthy();
+
+    set.retries[0]!();
+    await until(() => screen.queryByRole('button', { name: 'Burek' }) !== null);
+    expect(server.requests('GET', DASHBOARD)).toHaveLength(2);
   });
 
   it.each<[string, number, string[]]>([

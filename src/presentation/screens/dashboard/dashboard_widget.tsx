@@ -46,10 +46,7 @@ export default function DashboardWidget(_props: ScreenProps<undefined>) {
   const reward = useCharityReward(bloc, shareUtils);
   const loading = useAppStream(bloc.isLoading);
 
-  const fetchDashboard = useCallback(() => {
-    // An answer that cannot be used was recorded by the bloc and shows no sheet.
-    bloc.fetchDashboard(showBowlObtainedConfirmation).catch(() => undefined);
-  }, [bloc]);
+  const fetchDashboard = useCallback(() => void bloc.fetchDashboard(showBowlObtainedConfirmation), [bloc]);
 
   useEffect(() => {
     const stopErrors = bloc.fetchDashboardError.listen((error) => errorHandler.handleError(error, { retryButtonClickCallback: fetchDashboard }));

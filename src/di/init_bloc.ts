@@ -152,7 +152,7 @@ export function initBloc(registry: Registry): void {
     () => new StoreDetailsBlocImpl(registry.get(ApiHelper), registry.get(StoreCardBloc), registry.get(FavouritesBannersService), storeLinks),
   );
   registry.registerSingleton(FilterStoresBloc, () => new FilterStoresBlocImpl(registry.get(StoresService), registry.get(LocationService), registry.get(ApiClient)));
-  registry.registerFactory(CouponsBloc, () => new CouponsBlocImpl(registry.get(ApiClient), registry.get(QuizService), MainNavigator.mainNavigatorKey));
+  registry.registerFactory(CouponsBloc, () => new CouponsBlocImpl(registry.get(ApiClient), registry.get(QuizService), MainNavigator.mainNavigatorKey, crashlytics));
   registry.registerFactory(
     CouponFilterAnimalPropertiesBloc,
     () => new CouponFilterAnimalPropertiesBlocImpl(new ValueSubject<readonly AnimalSelectPropertyArguments[]>(), MainNavigator.mainNavigatorKey),
@@ -227,11 +227,11 @@ export function initBloc(registry: Registry): void {
   registry.registerFactory(EditPostBloc, () => new EditPostBlocImpl(registry.get(ApiHelper), registry.get(PostsService), imageCompressor, crashlytics));
   registry.registerFactory(
     QuizListBloc,
-    () => new QuizListBlocImpl(registry.get(ApiClient), registry.get(QuizService), new ValueSubject<readonly QuizDto[]>(), MainNavigator.mainNavigatorKey),
+    () => new QuizListBlocImpl(registry.get(ApiClient), registry.get(QuizService), new ValueSubject<readonly QuizDto[]>(), MainNavigator.mainNavigatorKey, crashlytics),
   );
   registry.registerFactory(
     QuizDetailsBloc,
-    () => new QuizDetailsBlocImpl(registry.get(ApiClient), new ValueSubject<QuizDetailsDto>(), new ValueSubject<boolean>(), MainNavigator.quizNavigatorKey),
+    () => new QuizDetailsBlocImpl(registry.get(ApiClient), new ValueSubject<QuizDetailsDto>(), new ValueSubject<boolean>(), MainNavigator.quizNavigatorKey, crashlytics),
   );
   registry.registerFactory(QuizFinishBloc, () => new QuizFinishBlocImpl(registry.get(CouponService), MainNavigator.mainNavigatorKey));
   registry.registerFactory(ShoppingListsBloc, () => new ShoppingListsBlocImpl(registry.get(ShoppingListService), new BroadcastSubject<ShoppingListDto[]>()));

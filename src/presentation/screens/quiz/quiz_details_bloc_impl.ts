@@ -3,6 +3,7 @@ import type { QuizAnswerForQuestionDto } from '../../../data/api/response/quiz/Q
 import type { QuizDetailsDto } from '../../../data/api/response/quiz/QuizDetailsDto';
 import type { QuizDto } from '../../../data/api/response/quiz/QuizDto';
 import type { AppStream, ValueSubject } from '../../../domain/utils/stream';
+import type { Crashlytics } from '../../../platform/firebase/crashlytics';
 import type { AppNavigator } from '../../common/navigators/navigation';
 import { currentQuestion, EmptyQuizError, type QuizDetailsBloc } from './quiz_details_bloc';
 
@@ -12,6 +13,7 @@ export class QuizDetailsBlocImpl implements QuizDetailsBloc {
     private readonly quizSubject: ValueSubject<QuizDetailsDto>,
     private readonly nextButtonSubject: ValueSubject<boolean>,
     private readonly quizNavigator: Pick<AppNavigator, 'pushReplacement'>,
+    private readonly reporter: Pick<Crashlytics, 'recordError'>,
   ) {}
 
   get quiz(): AppStream<QuizDetailsDto> {
@@ -51,7 +53,10 @@ export class QuizDetailsBlocImpl implements QuizDetailsBloc {
         this.quizSubject.add(details);
         this.validateNextButton();
       })
-      .catch((error: unknown) => this.quizSubject.addError(error));
+      .catch((error: unknown) => {
+        void this.reporter.recordError(error);
+        this.quizSubject.addError(error);
+      });
   }
 
   clickNext(): void {

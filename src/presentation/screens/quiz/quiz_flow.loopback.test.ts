@@ -1,3 +1,4 @@
+import { recorder } from '../../../../test/fakes/recorder';
 import { partialFake } from '../../../../test/fakes/partial_fake';
 import { signedInBackendForTests } from '../../../../test/signed_in_backend';
 import { recordStream, valueOf } from '../../../../test/stream_recorder';
@@ -23,6 +24,7 @@ function questionsBloc() {
     new ValueSubject<QuizDetailsDto>(),
     new ValueSubject<boolean>(),
     partialFake<AppNavigator>({ pushReplacement: async (name, arg) => void finished.push([name, arg]) }),
+    recorder(),
   );
   return { bloc, finished, quiz: recordStream(bloc.quiz), next: recordStream(bloc.nextButtonIsActive) };
 }
@@ -45,7 +47,7 @@ describe('QuizListBlocImpl against the back end', () => {
     ['ADOPTION_TEST', [11, 12]],
   ])('lists the quizzes of the type %s and starts the chosen one', async (quizType, ids) => {
     const pushed: unknown[] = [];
-    const bloc = new QuizListBlocImpl(server.api, { quizType }, new ValueSubject(), partialFake<AppNavigator>({ push: async (name, arg) => void pushed.push([name, arg]) }));
+    const bloc = new QuizListBlocImpl(server.api, { quizType }, new ValueSubject(), partialFake<AppNavigator>({ push: async (name, arg) => void pushed.push([name, arg]) }), recorder());
     const quizzes = recordStream(bloc.quiz);
     bloc.refresh();
     const list = valueOf(await quizzes.waitFor(1));

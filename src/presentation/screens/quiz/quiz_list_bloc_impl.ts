@@ -2,6 +2,7 @@ import type { ApiClient } from '../../../data/api/api_client';
 import type { QuizDto } from '../../../data/api/response/quiz/QuizDto';
 import type { QuizService, QuizType } from '../../../domain/services/quiz_service';
 import type { AppStream, ValueSubject } from '../../../domain/utils/stream';
+import type { Crashlytics } from '../../../platform/firebase/crashlytics';
 import type { AppNavigator } from '../../common/navigators/navigation';
 import type { QuizListBloc } from './quiz_list_bloc';
 
@@ -11,6 +12,7 @@ export class QuizListBlocImpl implements QuizListBloc {
     private readonly quizService: QuizService,
     private readonly quizzesSubject: ValueSubject<readonly QuizDto[]>,
     private readonly root: Pick<AppNavigator, 'push'>,
+    private readonly reporter: Pick<Crashlytics, 'recordError'>,
   ) {}
 
   get quiz(): AppStream<readonly QuizDto[]> {
@@ -28,7 +30,10 @@ export class QuizListBlocImpl implements QuizListBloc {
   refresh(): void {
     this.apiClient.getQuizList(this.quizService.quizType).then(
       (quizzes) => this.quizzesSubject.add(quizzes),
-      (error: unknown) => this.quizzesSubject.addError(error),
+      (error: unknown) => {
+        void this.reporter.recordError(error);
+        this.quizzesSubject.addError(error);
+      },
     );
   }
 }

@@ -1,15 +1,13 @@
-import { isExactly, NoConnectionException } from '../../../data/api/api_exception';
-import { HttpError } from '../../../data/api/http_error';
 import { Strings } from '../../../domain/utils/strings';
+import { errorMessage } from '../../common/utils/error_message';
 import { CustomErrorWidget } from '../../common/widget/custom_error_widget';
 
 /** A consents list that could not be loaded, with the way to load it again. */
 export function ConsentsError({ error, onRetry }: { readonly error: unknown; readonly onRetry: () => void }) {
-  const offline = error instanceof HttpError && isExactly(error.error, NoConnectionException);
   return (
     <CustomErrorWidget
       title={Strings.get('error_ocurred')}
-      message={Strings.get(offline ? 'no_internet_connection' : 'general_error')}
+      message={errorMessage(error)}
       buttonText={Strings.get('try_again')}
       onPressed={onRetry}
     />

@@ -1,3 +1,4 @@
+import { recorder } from '../../../../../test/fakes/recorder';
 import { signedInBackendForTests } from '../../../../../test/signed_in_backend';
 import { AnimalSelectPropertyArguments } from '../../../../data/model/animal_select_property_arguments';
 import { AnimalSelectSpeciesArguments } from '../../../../data/model/animal_select_species_arguments';
@@ -20,7 +21,7 @@ function setUp(replies: Answer[] = []) {
     },
   };
   const quiz: QuizService = { quizType: 'QUIZ' };
-  const bloc = new CouponsBlocImpl(server.api, quiz, navigator);
+  const bloc = new CouponsBlocImpl(server.api, quiz, navigator, recorder());
   const reloads: Promise<unknown>[] = [];
   bloc.attachGrid({ refresh: () => void reloads.push(bloc.refresh(0)) });
   return { bloc, pushed, quiz, reloads };

@@ -8,7 +8,7 @@ export interface CouponsBloc {
   attachGrid(grid: PaginationViewHandle | null): void;
   /** Starts both lists from their first page again and returns it. */
   refresh(offset: number): Promise<BannerDetailsDto[]>;
-  /** The next page of the current search (unfiltered until a search ran). */
+  /** The next page of the current search (unfiltered until a search ran); the first one again for a grid that holds nothing (offset 0). */
   getBanners(offset: number): Promise<BannerDetailsDto[]>;
   setPetMatchTestType(): void;
   saveCouponType(type: CouponType): void;

@@ -7,6 +7,7 @@ import { AnimalSelectPropertyArguments } from '../../../../data/model/animal_sel
 import { AnimalSelectSpeciesArguments } from '../../../../data/model/animal_select_species_arguments';
 import { CouponType } from '../../../../data/model/coupon_type';
 import type { QuizService } from '../../../../domain/services/quiz_service';
+import type { Crashlytics } from '../../../../platform/firebase/crashlytics';
 import type { AppNavigator } from '../../../common/navigators/navigation';
 import type { PaginationViewHandle } from '../../../common/pagination/pagination_view';
 import { buildCouponSpeciesTree } from './coupon_species_tree';
@@ -53,6 +54,7 @@ export class CouponsBlocImpl implements CouponsBloc {
     private readonly apiClient: ApiClient,
     private readonly quizService: QuizService,
     private readonly navigator: Pick<AppNavigator, 'push'>,
+    private readonly reporter: Pick<Crashlytics, 'recordError'>,
   ) {}
 
   attachGrid(grid: PaginationViewHandle | null): void {
@@ -65,7 +67,22 @@ export class CouponsBlocImpl implements CouponsBloc {
     return this.getBanners(offset);
   }
 
-  async getBanners(_offset: number): Promise<BannerDetailsDto[]> {
+  async getBanners(offset: number): Promise<BannerDetailsDto[]> {
+    try {
+      return await this.nextPage(offset);
+    } catch (error) {
+      // The grid shows the general error; what went wrong is kept for the crash record.
+      void this.reporter.recordError(error);
+      throw error;
+    }
+  }
+
+  private async nextPage(offset: number): Promise<BannerDetailsDto[]> {
+    // A grid that holds nothing yet (a new one, also one built again after a failure) starts from the first page.
+    if (offset === 0) {
+      this.allCouponsPage = -1;
+      this.filteredCouponsPage = -1;
+    }
     const adoption = this.couponType === CouponType.ADOPTION;
     let answer: GetBannersResponseDto;
     if (this.searchType === undefined || this.speciesId === undefined) {

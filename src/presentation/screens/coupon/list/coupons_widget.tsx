@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { PaginationView } from '../../../common/pagination/pagination_view';
 import type { ScreenProps } from '../../../common/route/route_table';
 import { errorMessage } from '../../../common/utils/error_message';
 import { AppColors, AppTextStyles } from '../../../common/theme/app_theme';
+import { CustomErrorWidget } from '../../../common/widget/custom_error_widget';
 import { EmptyList } from '../../../common/widget/empty_list';
 import { useSystemBack } from '../../login/system_back';
 import { CouponCardWidget } from '../coupon_card_widget';
@@ -66,6 +67,8 @@ export default function CouponsWidget({ arg }: ScreenProps<CouponType>) {
   useSystemBack(leave);
   const pageFetch = useCallback((offset: number) => bloc.getBanners(offset), [bloc]);
   const pageRefresh = useCallback((offset: number) => bloc.refresh(offset), [bloc]);
+  // A failed grid stays failed; the retry builds a new one, which starts again from the first page.
+  const [gridBuild, setGridBuild] = useState(0);
 
   const header = (
     <View style={styles.header}>
@@ -96,6 +99,7 @@ export default function CouponsWidget({ arg }: ScreenProps<CouponType>) {
         <BackArrowButton onPress={leave} style={styles.back} />
       </View>
       <PaginationView<BannerDetailsDto>
+        key={gridBuild}
         ref={(grid) => bloc.attachGrid(grid)}
         isGridView
         header={header}
@@ -108,7 +112,12 @@ export default function CouponsWidget({ arg }: ScreenProps<CouponType>) {
         itemBuilder={(item) => <CouponCardWidget coupon={couponOf(item, couponType)} width={cardWidth} height={cardHeight} style={styles.card} />}
         errorBuilder={(error) => (
           <View style={styles.loader}>
-            <Text style={styles.error}>{errorMessage(error)}</Text>
+            <CustomErrorWidget
+              title={Strings.get('error_ocurred')}
+              message={errorMessage(error)}
+              buttonText={Strings.get('try_again')}
+              onPressed={() => setGridBuild((build) => build + 1)}
+            />
           </View>
         )}
       />
@@ -130,6 +139,5 @@ const styles = StyleSheet.create({
   arrowAccent: { backgroundColor: AppColors.white },
   subheader: { ...AppTextStyles.titleLarge, marginTop: 8 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  error: { ...AppTextStyles.bodyMedium, color: AppColors.textDark, textAlign: 'center' },
   card: { margin: 5 },
 });

@@ -13,18 +13,12 @@ import { AccentPage } from './fallback_pages';
 import { asInt, asText, instanceOf, noArg, then, unchanged, type Cast } from './route_casts';
 import { fixedRow, row, RouteTable } from './route_table';
 
-const COUPON_TYPES: readonly unknown[] = Object.values(CouponType);
-
 /** The event and voucher cards push their list record; their one details screen takes it wrapped. */
 const asEventDetails = (event: EventResponseDto | undefined) => (event === undefined ? undefined : BannerDetailsArgument.ofEvent(event));
 const asBannerDetails = (banner: BannerResponseDto | undefined) => (banner === undefined ? undefined : BannerDetailsArgument.ofBanner(banner));
 
-/** "/coupon/list": the list's type, the adoption list when none is given. */
-const asCouponListType: Cast<CouponType> = (arg) => {
-  if (arg === undefined || arg === null) return CouponType.ADOPTION;
-  if (typeof arg === 'string' && COUPON_TYPES.includes(arg)) return arg as CouponType;
-  throw new TypeError('Route argument: expected a CouponType');
-};
+/** "/coupon/list" takes the list's type as it is; any other argument, or none, opens the adoption list. */
+const asCouponListType: Cast<CouponType> = (arg) => (arg === CouponType.BREEDER ? CouponType.BREEDER : CouponType.ADOPTION);
 
 /** Only a `TabWithArgument` says which tab "/main" opens; anything else counts as none. */
 const tabWithArgumentOnly = (arg: unknown): TabWithArgument | undefined => (arg instanceof TabWithArgument ? arg : undefined);
@@ -85,11 +79,7 @@ export const rootRoutes = new RouteTable(
       page: () => import('../../screens/animal/properties/animal_select_property_widget'),
     }),
     row('/cancel/add/animal', { cast: asInt, kind: 'transparent', page: () => import('../../screens/animal/cancel/cancel_add_animal_dialog_widget') }),
-    row('/coupon/list', {
-      onRequest: (arg) => (arg instanceof TabWithArgument ? arg.argument : undefined),
-      cast: asCouponListType,
-      page: () => import('../../screens/coupon/list/coupons_widget'),
-    }),
+    row('/coupon/list', { cast: asCouponListType, page: () => import('../../screens/coupon/list/coupons_widget') }),
     row('/coupon/details', { cast: noArg, page: () => import('../../screens/coupon/details/coupon_details_widget') }),
     row('/dashboard/bowl_obtain_confirmation', { cast: asInt, page: () => import('../../screens/dashboard/charity/bowl_obtain_confirmation_widget') }),
   ],

@@ -88,10 +88,12 @@ describe('the root route table', () => {
     ['"/main" with a tab and an argument', '/main', stores, stores],
     ['"/main" without an argument', '/main', undefined, undefined],
     ['"/main" with a bare tab', '/main', TabItem.stores, undefined],
-    ['"/coupon/list" with a bare coupon type', '/coupon/list', CouponType.BREEDER, CouponType.ADOPTION],
+    ['"/coupon/list" with the breeder type', '/coupon/list', CouponType.BREEDER, CouponType.BREEDER],
+    ['"/coupon/list" with the adoption type', '/coupon/list', CouponType.ADOPTION, CouponType.ADOPTION],
     ['"/coupon/list" without an argument', '/coupon/list', undefined, CouponType.ADOPTION],
-    ['"/coupon/list" wrapping the adoption type', '/coupon/list', new TabWithArgument(TabItem.furlog, CouponType.ADOPTION), CouponType.ADOPTION],
-    ['"/coupon/list" wrapping the breeder type', '/coupon/list', new TabWithArgument(TabItem.furlog, CouponType.BREEDER), CouponType.BREEDER],
+    ['"/coupon/list" with a type that is no list', '/coupon/list', CouponType.NEWEST, CouponType.ADOPTION],
+    ['"/coupon/list" with a text that is no type', '/coupon/list', 'NOT_A_TYPE', CouponType.ADOPTION],
+    ['"/coupon/list" with a tab argument', '/coupon/list', new TabWithArgument(TabItem.furlog, CouponType.BREEDER), CouponType.ADOPTION],
     ['"/hello/login" without an argument', '/hello/login', undefined, undefined],
     ['"/hello/register" with a Facebook state', '/hello/register', 'state-1', 'state-1'],
     ['"/edit_notification" without an argument', '/edit_notification', undefined, undefined],
@@ -113,7 +115,6 @@ describe('the root route table', () => {
   });
 
   it.each<[string, unknown]>([
-    ['/coupon/list', new TabWithArgument(TabItem.furlog, 'NOT_A_TYPE')],
     ['/main/cta', new StoreDto({})],
     ['/hello/login', 5],
     ['/main/store_details', '12'],

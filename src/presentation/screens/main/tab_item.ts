@@ -25,7 +25,7 @@ export function tabBarIndex(tab: TabItem): number {
   }
 }
 
-/** The argument of "/main" and "/coupon/list": the tab to open and a value for it. */
+/** The argument of "/main": the tab to open and a value for it. */
 export class TabWithArgument {
   constructor(
     readonly tab: TabItem,

@@ -39,7 +39,7 @@ describe('RegisterFinishWidget', () => {
   it('opens the adoption offers in place of every route', async () => {
     const { replaced } = await openFinish();
     fireEvent.press(screen.getByRole('button', { name: 'Szukaj zwierzaka' }));
-    expect(replaced).toEqual([['/coupon/list', new TabWithArgument(TabItem.furlog, 'ADOPTION')]]);
+    expect(replaced).toEqual([['/coupon/list', 'ADOPTION']]);
     expect(pets.offerSpeciesSelection).toBe(false);
   });
 

@@ -49,7 +49,7 @@ export default function RegisterFinishWidget(_props: ScreenProps<undefined>) {
     createCard(AddPetIcon, Strings.get('add_pet'), Strings.get('info_about_1'), () => void navigator.push('/add_animal')),
     createCard(KnowledgeIcon, Strings.get('knowledge_base'), Strings.get('info_about_2'), () => openKnowledgeBase(navigator, myAnimalService)),
     createCard(AdoptIcon, Strings.get('search_animal'), Strings.get('info_about_3'), () => {
-      void navigator.pushAndRemoveAll('/coupon/list', new TabWithArgument(TabItem.furlog, CouponType.ADOPTION));
+      void navigator.pushAndRemoveAll('/coupon/list', CouponType.ADOPTION);
     }),
   ];
 

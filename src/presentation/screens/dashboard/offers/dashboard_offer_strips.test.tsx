@@ -13,7 +13,6 @@ import { CouponCardBloc } from '../../coupon/coupon_card_bloc';
 import { CouponCardBlocImpl } from '../../coupon/coupon_card_bloc_impl';
 import { EventCardBloc } from '../../events/event_card_bloc';
 import { EventCardBlocImpl } from '../../events/event_card_bloc_impl';
-import { TabWithArgument } from '../../main/tab_item';
 import { VoucherCardBloc } from '../../vouchers/voucher_card_bloc';
 import { VoucherCardBlocImpl } from '../../vouchers/voucher_card_bloc_impl';
 import { DashboardBannersWidget, DashboardEventsListWidget, DashboardVoucherListWidget } from './dashboard_offer_strips';
@@ -67,7 +66,7 @@ describe('the dashboard offer strips', () => {
     expect(chosen.coupon?.couponType).toBe(type);
     fireEvent.press(screen.getByRole('button', { name: 'Szukaj' }));
     expect(push.mock.calls.map(([name]) => name)).toEqual(['/coupon/details', '/coupon/list']);
-    expect(push.mock.calls[1]?.[1]).toEqual(new TabWithArgument(expect.anything(), type));
+    expect(push.mock.calls[1]?.[1]).toBe(type);
   });
 
   it('open the vouchers tab from a voucher strip\'s search and the details from a card', () => {

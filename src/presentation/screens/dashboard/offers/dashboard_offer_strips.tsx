@@ -13,7 +13,7 @@ import { AppColors, AppTextStyles } from '../../../common/theme/app_theme';
 import { DashboardGlyph, DashboardIcon } from '../../../common/theme/dashboard_icon';
 import { CouponCardWidget } from '../../coupon/coupon_card_widget';
 import { EventCardWidget } from '../../events/event_card_widget';
-import { TabItem, TabWithArgument, tabBarIndex } from '../../main/tab_item';
+import { TabItem, tabBarIndex } from '../../main/tab_item';
 import { VoucherCardWidget } from '../../vouchers/voucher_card_widget';
 import { SECTION_PICTURE_SIZE, SectionTitle } from '../section_title';
 
@@ -70,8 +70,7 @@ export function DashboardEventsListWidget({ events }: { readonly events: readonl
 /** Adoption (ADOPTION) or breeders' (any other type) announcements; the search opens the coupons list of that type. */
 export function DashboardBannersWidget({ coupons, couponType }: { readonly coupons: readonly CouponDto[]; readonly couponType: CouponType }) {
   if (coupons.length === 0) return null;
-  // The list reads its type from a tab argument, so the breeders' search opens the breeders' list.
-  const openList = () => void MainNavigator.mainNavigatorKey.push('/coupon/list', new TabWithArgument(TabItem.dashboard, couponType));
+  const openList = () => void MainNavigator.mainNavigatorKey.push('/coupon/list', couponType);
   return (
     <Strip
       picture={stripIcon}

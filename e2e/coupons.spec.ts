@@ -103,3 +103,14 @@ test('without a connection the announcement offers a retry that loads it', async
   await expect(page.getByRole('heading', { name: header })).toBeVisible();
   expect(browserLog.pageErrors).toEqual([]);
 });
+
+test("the breeders' search on the dashboard opens the breeders' list", async ({ page, backend, browserLog }) => {
+  await signInSampleUser(page);
+  await backend.clearLog();
+  await page.getByLabel('Ogłoszenia hodowców').getByRole('button', { name: 'Szukaj' }).click();
+  await expect(page.getByRole('heading', { name: 'Ogłoszenia hodowców' })).toBeVisible();
+  await expect(page.getByTestId(/^pagination-cell-/).first()).toBeVisible();
+  expect(await listPages(backend, '/products/banners/breeding')).toEqual(['page=0&size=5']);
+  expect(await listPages(backend, '/products/banners/adoption')).toEqual([]);
+  expect(browserLog.pageErrors).toEqual([]);
+});

@@ -244,6 +244,7 @@ function signedInServices(api: Pick<ApiClient, 'getDashboard'>) {
   const user = new UserServiceImpl(server.api, new DatabaseImpl(), pets, partialFake<AddAnimalService>({ clear: () => undefined }), welcome, charity, {
     otherUserState: () => [],
     responseCache: { clear: async () => undefined },
+    transport: { endLogin: () => undefined },
     navigation: { showHelloAndClearStack: () => undefined },
     reporter,
   });

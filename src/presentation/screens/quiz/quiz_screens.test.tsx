@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { partialFake } from '../../../../test/fakes/partial_fake';
+import { recorder } from '../../../../test/fakes/recorder';
 import { httpError } from '../../../../test/screens/sign_in_fakes';
 import { closeScreen, flush, openScreen } from '../../../../test/screens/screen_harness';
 import type { ApiClient } from '../../../data/api/api_client';
@@ -30,7 +31,7 @@ describe('the quiz list', () => {
   async function openList(loads: Load<QuizDto[]>[]) {
     const api = partialFake<ApiClient>({ getQuizList: () => (loads.shift() ?? (async () => [new QuizDto({ quizId: 1, quizName: 'Czy znasz psy?' })]))() });
     await openScreen(rootRoutes, '/quiz/list', undefined, () => {
-      registry.registerFactory(QuizListBloc, () => new QuizListBlocImpl(api, partialFake<QuizService>({ quizType: 'QUIZ' }), new ValueSubject(), { push: async () => undefined }));
+      registry.registerFactory(QuizListBloc, () => new QuizListBlocImpl(api, partialFake<QuizService>({ quizType: 'QUIZ' }), new ValueSubject(), { push: async () => undefined }, recorder()));
     });
   }
 
@@ -59,7 +60,7 @@ describe('the quiz questions', () => {
   async function openQuestions(loads: Load<QuizDetailsDto>[]) {
     const api = partialFake<ApiClient>({ getQuiz: () => (loads.shift() ?? (async () => question))() });
     await openScreen(rootRoutes, '/quiz', new QuizDto({ quizId: 1, quizName: 'Czy znasz psy?' }), () => {
-      registry.registerFactory(QuizDetailsBloc, () => new QuizDetailsBlocImpl(api, new ValueSubject(), new ValueSubject(), { pushReplacement: async () => undefined }));
+      registry.registerFactory(QuizDetailsBloc, () => new QuizDetailsBlocImpl(api, new ValueSubject(), new ValueSubject(), { pushReplacement: async () => undefined }, recorder()));
     });
   }
 

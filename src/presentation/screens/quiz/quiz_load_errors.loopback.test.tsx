@@ -47,7 +47,7 @@ async function openQuestions(): Promise<void> {
 beforeEach(() => reporter.errors.splice(0));
 afterEach(() => closeScreen());
 
-describe('the quiz screens', () => {
+describe('the quiz list and questions', () => {
   it.each<[string, string, unknown, () => Promise<void>, string]>([
     ['the quiz list', '/mobile-quizes', [{ quizId: 'pierwszy' }], openList, 'Jak dobrze znasz psy?'],
     ['the questions', '/mobile-quizes/{quizId}', { quizId: 1, questions: 'Które?' }, openQuestions, 'Ile zębów ma dorosły pies?'],

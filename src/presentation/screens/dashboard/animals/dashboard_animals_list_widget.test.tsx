@@ -34,6 +34,18 @@ describe('DashboardAnimalsListWidget', () => {
     expect(screen.queryAllByTestId(/^page-dot-/)).toHaveLength(dots);
   });
 
+  it('draws only the first cards of 10,000 pets and as many dots as the row holds, around the current page', () => {
+    mount(pets(10_000));
+    const cards = screen.getAllByRole('button', { name: /^Pupil \d+$/ });
+    expect(cards[0]).toHaveProp('accessibilityLabel', 'Pupil 1');
+    expect(cards.length).toBeLessThan(100);
+    const dotIds = () => screen.queryAllByTestId(/^page-dot-/).map((dot) => String(dot.props.testID));
+    // 750 wide: 45 dots of 8 with 8 between fit inside the 16 kept free at each end.
+    expect(dotIds()).toEqual(Array.from({ length: 45 }, (_, i) => `page-dot-${i}`));
+    fireEvent.scroll(screen.getByTestId('pets-pager'), { nativeEvent: { contentOffset: { x: 630 * 5000, y: 0 }, layoutMeasurement: { width: 750, height: 200 }, contentSize: { width: 630 * 10_000, height: 200 } } });
+    expect(dotIds()).toEqual(Array.from({ length: 45 }, (_, i) => `page-dot-${4978 + i}`));
+  });
+
   it('hands a tapped pet back and opens the wizard without a name from the add button', () => {
     const tapped: AnimalResponseDto[] = [];
     const push = mount(pets(2), (pet) => void tapped.push(pet));

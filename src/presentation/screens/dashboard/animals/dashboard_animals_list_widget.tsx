@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import DogHandPicture from '../../../../../assets/dashboard/dog_hand.svg';
@@ -22,6 +22,10 @@ const PAGE_SHARE = 0.84;
 const AVATAR = 72;
 /** From this many pets on, dots replace the bars. */
 const DOTS_FROM = 5;
+const DOT = 8;
+const DOT_GAP = 8;
+/** The dots row keeps this much free at each end. */
+const DOTS_SIDE = 16;
 
 export interface DashboardAnimalsListWidgetProps {
   readonly animals: readonly AnimalResponseDto[];
@@ -44,6 +48,7 @@ function AddPetButton() {
 function PetsPager({ animals, onAnimalTap }: DashboardAnimalsListWidgetProps) {
   const { width } = useWindowDimensions();
   const pageWidth = Math.round(width * PAGE_SHARE);
+  const sidePadding = (width - pageWidth) / 2;
   const [currentPage] = useState(() => ValueSubject.seeded(0));
   const onScroll = (x: number) => {
     const page = Math.min(animals.length - 1, Math.max(0, Math.round(x / pageWidth)));
@@ -56,28 +61,30 @@ function PetsPager({ animals, onAnimalTap }: DashboardAnimalsListWidgetProps) {
         title={Strings.get('your_animals')}
         action={<AddPetButton />}
       />
-      <ScrollView
+      <FlatList
         horizontal
+        data={animals}
+        keyExtractor={(pet, index) => String(pet.animalId ?? `index-${index}`)}
+        getItemLayout={(_, index) => ({ length: pageWidth, offset: sidePadding + pageWidth * index, index })}
+        renderItem={({ item: pet }) => (
+          <View style={{ width: pageWidth }}>
+            <PetCard pet={pet} onPress={() => onAnimalTap(pet)} />
+          </View>
+        )}
         showsHorizontalScrollIndicator={false}
         snapToInterval={pageWidth}
         decelerationRate="fast"
         scrollEventThrottle={32}
         onScroll={(e) => onScroll(e.nativeEvent.contentOffset.x)}
-        contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
+        contentContainerStyle={{ paddingHorizontal: sidePadding }}
         testID="pets-pager"
-      >
-        {animals.map((pet, index) => (
-          <View key={pet.animalId ?? `index-${index}`} style={{ width: pageWidth }}>
-            <PetCard pet={pet} onPress={() => onAnimalTap(pet)} />
-          </View>
-        ))}
-      </ScrollView>
+      />
       {animals.length < 2 ? null : (
         <View style={styles.indicator}>
           {animals.length < DOTS_FROM ? (
             <RectPageIndicator currentPage={currentPage} itemCount={animals.length} normalColor="#0000001F" selectedColor={AppColors.accent} />
           ) : (
-            <Dots currentPage={currentPage} count={animals.length} />
+            <Dots currentPage={currentPage} count={animals.length} width={width} />
           )}
         </View>
       )}
@@ -85,12 +92,21 @@ function PetsPager({ animals, onAnimalTap }: DashboardAnimalsListWidgetProps) {
   );
 }
 
-function Dots({ currentPage, count }: { readonly currentPage: ValueSubject<number>; readonly count: number }) {
+/** As many dots as the row holds, around the current page when there are more pets than that. */
+function shownDots(count: number, page: number, width: number): { readonly first: number; readonly count: number } {
+  const fitting = Math.max(1, Math.floor((width - 2 * DOTS_SIDE + DOT_GAP) / (DOT + DOT_GAP)));
+  if (count <= fitting) return { first: 0, count };
+  const first = Math.min(count - fitting, Math.max(0, page - Math.floor(fitting / 2)));
+  return { first, count: fitting };
+}
+
+function Dots({ currentPage, count, width }: { readonly currentPage: ValueSubject<number>; readonly count: number; readonly width: number }) {
   const event = useAppStream(currentPage);
   const page = event?.kind === 'value' ? event.value : 0;
+  const shown = shownDots(count, page, width);
   return (
     <View style={styles.dots}>
-      {Array.from({ length: count }, (_, i) => (
+      {Array.from({ length: shown.count }, (_, n) => shown.first + n).map((i) => (
         <View key={i} testID={`page-dot-${i}`} style={[styles.dot, { backgroundColor: i === page ? AppColors.accent : '#0000001F' }]} />
       ))}
     </View>
@@ -180,8 +196,8 @@ const styles = StyleSheet.create({
   ages: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
   age: { ...AppTextStyles.bodyLarge, marginRight: 8 },
   indicator: { marginTop: 12 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: DOT_GAP },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   addCard: { flexDirection: 'row', margin: 16, padding: 16, borderRadius: 10, backgroundColor: '#FF284614' },
   addColumn: { flex: 1, marginLeft: 14, gap: 6 },
   addTitle: { ...AppTextStyles.titleLarge, fontSize: 18 },

@@ -40,6 +40,13 @@ describe('DashboardNotificationsListWidget', () => {
     expect(push).toHaveBeenCalledWith('/notification_details', reminder);
   });
 
+  it('draws only the first cards of 10,000 reminders', () => {
+    mount(Array.from({ length: 10_000 }, (_, i) => new NotificationResponseDto({ postId: i, eventDate: '2021-05-03', tittle: `Szczepienie ${i}` })));
+    const cards = screen.getAllByRole('button', { name: /^Szczepienie \d+ 2021\.05\.03$/ });
+    expect(cards[0]).toHaveProp('accessibilityLabel', 'Szczepienie 0 2021.05.03');
+    expect(cards.length).toBeLessThan(100);
+  });
+
   it.each<[string, AnimalResponseDto[], boolean]>([
     ['explains that a pet comes first', [], false],
     ['opens the empty editor once there is a pet', [new AnimalResponseDto({ animalId: 1, name: 'Burek' })], true],

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CalendarPicture from '../../../../../assets/dashboard/calendar.svg';
 import type { NotificationResponseDto } from '../../../../data/api/response/posts/NotificationResponseDto';
@@ -9,6 +9,7 @@ import { useBloc } from '../../../common/hooks/use_bloc';
 import { MainNavigator } from '../../../common/navigators/main_navigator_keys';
 import { AppColors, AppTextStyles } from '../../../common/theme/app_theme';
 import { ErrorAwareNetworkImage } from '../../../common/widget/error_aware_network_image';
+import { StripList } from '../../../common/widget/strip_list';
 import { SECTION_PICTURE_SIZE, SectionTitle } from '../section_title';
 import { DashboardNotificationListBloc } from './dashboard_notification_list_bloc';
 
@@ -46,11 +47,13 @@ export function DashboardNotificationsListWidget({ notifications }: { readonly n
   return (
     <View>
       <SectionTitle picture={<CalendarPicture width={SECTION_PICTURE_SIZE} height={SECTION_PICTURE_SIZE} color={AppColors.accent} />} title={Strings.get('notifications')} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {notifications.map((reminder, index) => (
-          <ReminderCard key={reminder.postId ?? `index-${index}`} reminder={reminder} avatarUrl={bloc.getAnimalUrl(reminder.animalId === undefined ? [] : [reminder.animalId])} />
-        ))}
-      </ScrollView>
+      <StripList
+        items={notifications}
+        keyExtractor={(reminder, index) => String(reminder.postId ?? `index-${index}`)}
+        renderItem={(reminder) => <ReminderCard reminder={reminder} avatarUrl={bloc.getAnimalUrl(reminder.animalId === undefined ? [] : [reminder.animalId])} />}
+        gap={10}
+        padding={styles.row}
+      />
     </View>
   );
 }
@@ -77,7 +80,7 @@ function ReminderCard({ reminder, avatarUrl }: { readonly reminder: Notification
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, gap: 10 },
+  row: { paddingHorizontal: 12 },
   card: {
     width: 150,
     minHeight: 120,

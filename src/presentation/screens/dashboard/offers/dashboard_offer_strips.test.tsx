@@ -5,6 +5,7 @@ import { recorder } from '../../../../../test/fakes/recorder';
 import type { ApiHelper } from '../../../../data/api/api';
 import { BannerResponseDto } from '../../../../data/api/response/dashboard/BannerResponseDto';
 import { CouponDto } from '../../../../data/api/response/dashboard/CouponDto';
+import { EventResponseDto } from '../../../../data/api/response/dashboard/EventResponseDto';
 import { CouponType } from '../../../../data/model/coupon_type';
 import { registry } from '../../../../di/registry';
 import { FavouritesBannersServiceImpl } from '../../../../domain/services/favourites_banners_service_impl';
@@ -16,6 +17,8 @@ import { EventCardBlocImpl } from '../../events/event_card_bloc_impl';
 import { VoucherCardBloc } from '../../vouchers/voucher_card_bloc';
 import { VoucherCardBlocImpl } from '../../vouchers/voucher_card_bloc_impl';
 import { DashboardBannersWidget, DashboardEventsListWidget, DashboardVoucherListWidget } from './dashboard_offer_strips';
+
+const many = <T,>(make: (i: number) => T): T[] => Array.from({ length: 10_000 }, (_, i) => make(i));
 
 function setUp() {
   const chosen: { coupon: CouponDto | undefined } = { coupon: undefined };
@@ -52,6 +55,18 @@ describe('the dashboard offer strips', () => {
   ])('take no space without %s', (_case, strip) => {
     setUp();
     expect(render(strip).toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['vouchers', () => <DashboardVoucherListWidget banners={many((i) => new BannerResponseDto({ bannerId: i, header: `Rabat ${i}` }))} couponType={CouponType.USER} />, 'Rabat'],
+    ['events', () => <DashboardEventsListWidget events={many((i) => new EventResponseDto({ eventId: i, header: `Wydarzenie ${i}` }))} />, 'Wydarzenie'],
+    ['announcements', () => <DashboardBannersWidget coupons={many((i) => new CouponDto({ bannerId: i, header: `Luna ${i}` }))} couponType={CouponType.BREEDER} />, 'Luna'],
+  ])('draw only the first of 10,000 %s', (_case, strip, header) => {
+    setUp();
+    render(strip());
+    const cards = screen.getAllByRole('button', { name: new RegExp(`^${header} \\d+$`) });
+    expect(cards[0]).toHaveProp('accessibilityLabel', `${header} 0`);
+    expect(cards.length).toBeLessThan(100);
   });
 
   it.each<[CouponType, string]>([

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import SearchIcon from '../../../../../assets/search.svg';
 import SmilePicture from '../../../../../assets/dashboard/smile.svg';
@@ -11,6 +11,7 @@ import { Strings } from '../../../../domain/utils/strings';
 import { MainNavigator } from '../../../common/navigators/main_navigator_keys';
 import { AppColors, AppTextStyles } from '../../../common/theme/app_theme';
 import { DashboardGlyph, DashboardIcon } from '../../../common/theme/dashboard_icon';
+import { StripList, type StripListProps } from '../../../common/widget/strip_list';
 import { CouponCardWidget } from '../../coupon/coupon_card_widget';
 import { EventCardWidget } from '../../events/event_card_widget';
 import { TabItem, tabBarIndex } from '../../main/tab_item';
@@ -29,13 +30,17 @@ function SearchButton({ onPress }: { readonly onPress: () => void }) {
   );
 }
 
-function Strip({ picture, title, action, children }: { readonly picture: ReactNode; readonly title: string; readonly action?: ReactNode; readonly children: ReactNode }) {
+type StripProps<T> = Pick<StripListProps<T>, 'items' | 'renderItem' | 'keyExtractor'> & {
+  readonly picture: ReactNode;
+  readonly title: string;
+  readonly action?: ReactNode;
+};
+
+function Strip<T>({ picture, title, action, ...list }: StripProps<T>) {
   return (
     <View accessibilityLabel={title}>
       <SectionTitle picture={picture} title={title} action={action} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {children}
-      </ScrollView>
+      <StripList {...list} gap={12} padding={styles.row} />
     </View>
   );
 }
@@ -47,11 +52,14 @@ export function DashboardVoucherListWidget({ banners, couponType }: { readonly b
   if (banners.length === 0) return null;
   const openVouchersTab = () => MainNavigator.bottomNavigatorBarlKey.onSelectTab(tabBarIndex(TabItem.vouchers));
   return (
-    <Strip picture={stripIcon} title={Strings.get(couponType === CouponType.NEWEST ? 'newest_coupons' : 'my_coupons')} action={<SearchButton onPress={openVouchersTab} />}>
-      {banners.map((banner, index) => (
-        <VoucherCardWidget key={banner.bannerId ?? `index-${index}`} banner={banner} />
-      ))}
-    </Strip>
+    <Strip
+      picture={stripIcon}
+      title={Strings.get(couponType === CouponType.NEWEST ? 'newest_coupons' : 'my_coupons')}
+      action={<SearchButton onPress={openVouchersTab} />}
+      items={banners}
+      keyExtractor={(banner, index) => String(banner.bannerId ?? `index-${index}`)}
+      renderItem={(banner) => <VoucherCardWidget banner={banner} />}
+    />
   );
 }
 
@@ -59,11 +67,13 @@ export function DashboardVoucherListWidget({ banners, couponType }: { readonly b
 export function DashboardEventsListWidget({ events }: { readonly events: readonly EventResponseDto[] }) {
   if (events.length === 0) return null;
   return (
-    <Strip picture={<SmilePicture width={SECTION_PICTURE_SIZE} height={SECTION_PICTURE_SIZE} color={AppColors.accent} />} title={Strings.get('events')}>
-      {events.map((event, index) => (
-        <EventCardWidget key={event.eventId ?? `index-${index}`} event={event} />
-      ))}
-    </Strip>
+    <Strip
+      picture={<SmilePicture width={SECTION_PICTURE_SIZE} height={SECTION_PICTURE_SIZE} color={AppColors.accent} />}
+      title={Strings.get('events')}
+      items={events}
+      keyExtractor={(event, index) => String(event.eventId ?? `index-${index}`)}
+      renderItem={(event) => <EventCardWidget event={event} />}
+    />
   );
 }
 
@@ -76,18 +86,19 @@ export function DashboardBannersWidget({ coupons, couponType }: { readonly coupo
       picture={stripIcon}
       title={Strings.get(couponType === CouponType.ADOPTION ? 'ready_for_adoption' : 'breeders_coupons')}
       action={<SearchButton onPress={openList} />}
-    >
-      {coupons.map((coupon, index) => {
+      items={coupons}
+      keyExtractor={(coupon, index) => String(coupon.bannerId ?? `index-${index}`)}
+      renderItem={(coupon) => {
         // The coupon keeps the strip it came from once the card makes it the chosen one.
         coupon.couponType = couponType;
-        return <CouponCardWidget key={coupon.bannerId ?? `index-${index}`} coupon={coupon} height={COUPON_CARD_HEIGHT} />;
-      })}
-    </Strip>
+        return <CouponCardWidget coupon={coupon} height={COUPON_CARD_HEIGHT} />;
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, gap: 12, paddingBottom: 4 },
+  row: { paddingHorizontal: 16, paddingBottom: 4 },
   search: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4, paddingHorizontal: 8 },
   searchText: { ...AppTextStyles.bodyLarge, color: AppColors.accent },
 });

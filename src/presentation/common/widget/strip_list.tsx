@@ -1,5 +1,7 @@
-import { useMemo, type ReactElement } from 'react';
-import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useListGap } from './list_gap';
 
 export interface StripListProps<T> {
   readonly items: readonly T[];
@@ -18,8 +20,7 @@ export interface StripListProps<T> {
  * long answer does not hold up the screen it is part of.
  */
 export function StripList<T>({ items, renderItem, keyExtractor, gap, padding, testID, accessibilityRole }: StripListProps<T>) {
-  // One component for the list's life, so separators are not mounted anew on each draw.
-  const Separator = useMemo(() => stripGap(gap), [gap]);
+  const Separator = useListGap(gap, true);
   return (
     <FlatList
       horizontal
@@ -33,10 +34,4 @@ export function StripList<T>({ items, renderItem, keyExtractor, gap, padding, te
       accessibilityRole={accessibilityRole}
     />
   );
-}
-
-function stripGap(width: number) {
-  return function StripGap() {
-    return <View style={{ width }} />;
-  };
 }

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import type { QuizAnswerForQuestionDto } from '../../../data/api/response/quiz/QuizAnswerForQuestionDto';
 import type { QuizDetailsDto } from '../../../data/api/response/quiz/QuizDetailsDto';
 import type { QuizDto } from '../../../data/api/response/quiz/QuizDto';
 import { Strings } from '../../../domain/utils/strings';
@@ -15,9 +16,12 @@ import { errorMessage } from '../../common/utils/error_message';
 import { CustomCheckboxButton } from '../../common/widget/custom_checkbox_button';
 import { CustomErrorWidget } from '../../common/widget/custom_error_widget';
 import { CustomStreamBuilder } from '../../common/widget/custom_stream_builder';
-import { fillRemainingContainer } from '../../common/widget/fill_remaining';
+import { fillRemainingChild, fillRemainingContainer } from '../../common/widget/fill_remaining';
+import { useListGap } from '../../common/widget/list_gap';
 import { SliverFooter } from '../../common/widget/sliver_footer';
 import { currentQuestion, QuizDetailsBloc } from './quiz_details_bloc';
+
+const ANSWER_GAP = 12;
 
 /** The questions of one quiz, one at a time. */
 export default function QuizDetailsWidget({ arg: quiz }: ScreenProps<QuizDto | undefined>) {
@@ -52,30 +56,41 @@ function QuestionPage({ bloc, details }: { readonly bloc: QuizDetailsBloc; reado
   const question = currentQuestion(details);
   const count = details.questions?.length ?? 0;
   const number = details.currentQuestion + 1;
+  const Separator = useListGap(ANSWER_GAP);
+  const answers = (question?.answers ?? []).filter((answer): answer is QuizAnswerForQuestionDto => answer !== null);
   return (
     <SafeAreaView edges={['bottom']} style={styles.page}>
-      <ScrollView contentContainerStyle={fillRemainingContainer}>
-        <Text style={styles.name}>{details.name ?? ''}</Text>
-        <Text style={styles.counter} accessibilityLabel={`Pytanie ${number} z ${count}`}>
-          <Text style={styles.counterNow}>{number}</Text>/{count}
-        </Text>
-        <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: count, now: number }}>
-          <View testID="quiz-progress-fill" style={[styles.fill, { width: `${count === 0 ? 0 : (number / count) * 100}%` }]} />
-        </View>
-        <Text style={styles.question}>{question?.value ?? ''}</Text>
-        <View style={styles.answers}>
-          {(question?.answers ?? []).map((answer, index) =>
-            answer === null ? null : (
-              <CustomCheckboxButton key={`${details.currentQuestion}-${index}`} text={answer.value ?? ''} checked={answer.checked} onTap={() => bloc.clickAnswer(answer)} />
-            ),
-          )}
-        </View>
-        <SliverFooter>
-          <View style={styles.footer}>
-            <NextButton bloc={bloc} />
+      <FlatList
+        data={answers}
+        keyExtractor={(_, index) => `${details.currentQuestion}-${index}`}
+        renderItem={({ item: answer }) => (
+          <View style={styles.answer}>
+            <CustomCheckboxButton text={answer.value ?? ''} checked={answer.checked} onTap={() => bloc.clickAnswer(answer)} />
           </View>
-        </SliverFooter>
-      </ScrollView>
+        )}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={fillRemainingContainer}
+        ListHeaderComponent={
+          <>
+            <Text style={styles.name}>{details.name ?? ''}</Text>
+            <Text style={styles.counter} accessibilityLabel={`Pytanie ${number} z ${count}`}>
+              <Text style={styles.counterNow}>{number}</Text>/{count}
+            </Text>
+            <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: count, now: number }}>
+              <View testID="quiz-progress-fill" style={[styles.fill, { width: `${count === 0 ? 0 : (number / count) * 100}%` }]} />
+            </View>
+            <Text style={styles.question}>{question?.value ?? ''}</Text>
+          </>
+        }
+        ListFooterComponentStyle={fillRemainingChild}
+        ListFooterComponent={
+          <SliverFooter>
+            <View style={styles.footer}>
+              <NextButton bloc={bloc} />
+            </View>
+          </SliverFooter>
+        }
+      />
     </SafeAreaView>
   );
 }
@@ -109,6 +124,6 @@ const styles = StyleSheet.create({
   track: { height: 6, marginHorizontal: 16, marginTop: 8, borderRadius: 3, backgroundColor: AppColors.sliderInactiveTrack, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: AppColors.accent },
   question: { ...AppTextStyles.titleLarge, paddingHorizontal: 16, marginTop: 24, marginBottom: 16 },
-  answers: { paddingHorizontal: 16, gap: 12 },
+  answer: { paddingHorizontal: 16 },
   footer: { flex: 1, justifyContent: 'flex-end', padding: 16 },
 });

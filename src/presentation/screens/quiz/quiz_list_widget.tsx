@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import QuizEmptyIcon from '../../../../assets/dashboard/quiz_empty.svg';
@@ -11,10 +11,12 @@ import { errorMessage } from '../../common/utils/error_message';
 import { BackArrowButton } from '../../common/widget/back_arrow_button';
 import { CustomCheckboxButton } from '../../common/widget/custom_checkbox_button';
 import { CustomErrorWidget } from '../../common/widget/custom_error_widget';
-import { CustomScrollWidget } from '../../common/widget/custom_scroll_widget';
+import { CustomScrollList, CustomScrollWidget } from '../../common/widget/custom_scroll_widget';
 import { CustomStreamBuilder } from '../../common/widget/custom_stream_builder';
 import { EmptyList } from '../../common/widget/empty_list';
 import { QuizListBloc } from './quiz_list_bloc';
+
+const HEADER_HEIGHT = 150;
 
 /** The quizzes of the chosen type; a tap starts one. */
 export default function QuizListWidget(_props: ScreenProps<undefined>) {
@@ -28,6 +30,7 @@ export default function QuizListWidget(_props: ScreenProps<undefined>) {
   );
   useEffect(() => bloc.refresh(), [bloc]);
 
+  const back = <BackArrowButton onPress={() => navigator.pop()} />;
   const header = (
     <View style={styles.header}>
       <Text style={styles.title} accessibilityRole="header">
@@ -36,29 +39,36 @@ export default function QuizListWidget(_props: ScreenProps<undefined>) {
       <Text style={styles.subtitle}>{texts.subtitle}</Text>
     </View>
   );
-  const body = (
+  const frame = (body: ReactNode) => <CustomScrollWidget leading={back} header={header} headerHeight={HEADER_HEIGHT} body={body} />;
+  return (
     <CustomStreamBuilder
       stream={bloc.quiz}
-      onLoading={() => <ActivityIndicator style={styles.progress} color={AppColors.accent} />}
-      onError={(error) => (
-        <CustomErrorWidget title={Strings.get('error_ocurred')} message={errorMessage(error)} buttonText={Strings.get('try_again')} onPressed={() => bloc.refresh()} />
-      )}
+      onLoading={() => frame(<ActivityIndicator style={styles.progress} color={AppColors.accent} />)}
+      onError={(error) =>
+        frame(<CustomErrorWidget title={Strings.get('error_ocurred')} message={errorMessage(error)} buttonText={Strings.get('try_again')} onPressed={() => bloc.refresh()} />)
+      }
       onData={(quizzes) =>
         quizzes.length === 0 ? (
-          <View style={styles.empty}>
-            <EmptyList svgAsset={QuizEmptyIcon} text={Strings.get('no_quizzes_found')} />
-          </View>
+          frame(
+            <View style={styles.empty}>
+              <EmptyList svgAsset={QuizEmptyIcon} text={Strings.get('no_quizzes_found')} />
+            </View>,
+          )
         ) : (
-          <View style={styles.list}>
-            {quizzes.map((quiz, index) => (
-              <CustomCheckboxButton key={quiz.quizId ?? `#${index}`} text={quiz.quizName ?? ''} checked={false} onTap={() => bloc.startQuiz(quiz)} />
-            ))}
-          </View>
+          <CustomScrollList
+            leading={back}
+            header={header}
+            headerHeight={HEADER_HEIGHT}
+            items={quizzes}
+            keyExtractor={(quiz, index) => String(quiz.quizId ?? `#${index}`)}
+            renderItem={(quiz) => <CustomCheckboxButton text={quiz.quizName ?? ''} checked={false} onTap={() => bloc.startQuiz(quiz)} />}
+            gap={12}
+            inset={16}
+          />
         )
       }
     />
   );
-  return <CustomScrollWidget leading={<BackArrowButton onPress={() => navigator.pop()} />} header={header} headerHeight={150} body={body} />;
 }
 
 const styles = StyleSheet.create({
@@ -67,5 +77,4 @@ const styles = StyleSheet.create({
   subtitle: { ...AppTextStyles.bodyMedium, marginTop: 8 },
   progress: { paddingVertical: 32 },
   empty: { flex: 1, minHeight: 280 },
-  list: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
 });

@@ -27,6 +27,15 @@ const retry = () => screen.getByRole('button', { name: 'Spróbuj ponownie' });
 
 afterEach(closeScreen);
 
+const LONG = 10_000;
+
+/** Only a window of a long list is drawn: its first entries, far fewer than all. */
+function expectFirstOfLong(text: string) {
+  const shown = screen.getAllByRole('checkbox', { name: new RegExp(`^${text} \\d+$`) });
+  expect(shown[0]).toHaveProp('accessibilityLabel', `${text} 0`);
+  expect(shown.length).toBeLessThan(100);
+}
+
 describe('the quiz list', () => {
   async function openList(loads: Load<QuizDto[]>[]) {
     const api = partialFake<ApiClient>({ getQuizList: () => (loads.shift() ?? (async () => [new QuizDto({ quizId: 1, quizName: 'Czy znasz psy?' })]))() });
@@ -47,6 +56,11 @@ describe('the quiz list', () => {
     await flush();
     expect(screen.getByText('Czy znasz psy?')).toBeTruthy();
     expect(screen.queryByText('Wystąpił błąd')).toBeNull();
+  });
+
+  it(`draws only the first of ${LONG} quizzes`, async () => {
+    await openList([async () => Array.from({ length: LONG }, (_, i) => new QuizDto({ quizId: i + 1, quizName: `Quiz ${i}` }))]);
+    expectFirstOfLong('Quiz');
   });
 });
 
@@ -75,5 +89,11 @@ describe('the quiz questions', () => {
     await flush();
     expect(screen.getByText('Ile łap ma pies?')).toBeTruthy();
     expect(screen.getByLabelText('Pytanie 1 z 1')).toBeTruthy();
+  });
+
+  it(`draws only the first of ${LONG} answers`, async () => {
+    const answers = Array.from({ length: LONG }, (_, i) => new QuizAnswerForQuestionDto({ value: `Odpowiedź ${i}` }));
+    await openQuestions([async () => new QuizDetailsDto({ quizId: 1, name: 'Długi', questions: [new QuizQuestionDto({ value: 'Co robisz?', answers })] })]);
+    expectFirstOfLong('Odpowiedź');
   });
 });

@@ -16,13 +16,15 @@ import { PostsListBlocImpl } from './posts_list_bloc_impl';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
+const many = <T,>(make: (i: number) => T): T[] => Array.from({ length: 10_000 }, (_, i) => make(i));
+
 const burek = new AnimalResponseDto({ animalId: 1, name: 'Burek' });
 const mruczek = new AnimalResponseDto({ animalId: 2, name: 'Mruczek' });
 
 /** The feed service as the screen sees it: the model it publishes and the filter that republishes it. */
-function feedOf(posts: PostDto[]) {
+function feedOf(posts: PostDto[], pets: AnimalResponseDto[] = [burek, mruczek]) {
   const data = new ValueSubject<Tarvolo>();
-  const feed = new Tarvolo({ animals: [new AnimalResponseDto({ name: 'Wszystkie' }), burek, mruczek], posts });
+  const feed = new Tarvolo({ animals: [new AnimalResponseDto({ name: 'Wszystkie' }), ...pets], posts });
   const service: Pick<PostsService, 'data' | 'refresh' | 'updateAnimal'> = {
     data,
     refresh: () => data.add(feed),
@@ -34,8 +36,8 @@ function feedOf(posts: PostDto[]) {
   return { service, data };
 }
 
-async function open(posts: PostDto[]) {
-  const { service, data } = feedOf(posts);
+async function open(posts: PostDto[], pets?: AnimalResponseDto[]) {
+  const { service, data } = feedOf(posts, pets);
   await openScreen(furlogTabRoutes, '/', undefined, () => {
     registry.registerFactory(PostsListBloc, () => new PostsListBlocImpl({ animalsById: new Map([[1, burek], [2, mruczek]]) }, service, { handleError: () => undefined }, MainNavigator.mainNavigatorKey));
     registry.registerSingleton(ShareUtils, () => ({ share: () => undefined }));
@@ -44,6 +46,7 @@ async function open(posts: PostDto[]) {
 }
 
 afterEach(closeScreen);
+afterEach(() => jest.useRealTimers());
 afterEach(() => crashlytics.clearRecords());
 
 describe('the posts feed', () => {
@@ -56,6 +59,8 @@ describe('the posts feed', () => {
 
   it('keeps the filter bar over "Brak postów" for a pet without posts, and shows all again with "Wszystkie"', async () => {
     await open([new PostDto({ postId: 5, animalId: 1, title: 'Spacer', eventDate: '2030-12-01', description: 'Nad Wisłą' })]);
+    // A redrawn list schedules its next window on a timer.
+    jest.useFakeTimers();
     expect(screen.getByRole('radio', { name: 'Wszystkie', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Mruczek' }));
     expect(screen.getByText('Brak postów')).toBeTruthy();
@@ -63,6 +68,17 @@ describe('the posts feed', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Wszystkie' }));
     expect(screen.getByRole('button', { name: 'Spacer' })).toBeTruthy();
     expect(screen.queryByText('Brak postów')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+  });
+
+  it.each([
+    ['posts', () => open(many((i) => new PostDto({ postId: i, animalId: 1, title: `Wpis ${i}` }))), 'button', 'Wpis'],
+    ['pets of the filter', () => open([], many((i) => new AnimalResponseDto({ animalId: 100 + i, name: `Pupil ${i}` }))), 'radio', 'Pupil'],
+  ] as const)('draws only the first of 10,000 %s', async (_case, openLong, role, text) => {
+    await openLong();
+    const shown = screen.getAllByRole(role, { name: new RegExp(`^${text} \\d+$`) });
+    expect(shown[0]).toHaveProp('accessibilityLabel', `${text} 0`);
+    expect(shown.length).toBeLessThan(100);
   });
 
   it('shows the general error in place of the feed after a failed load and records it once', async () => {

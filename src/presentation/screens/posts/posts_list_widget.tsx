@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SmileIcon from '../../../../assets/dashboard/smile.svg';
@@ -15,8 +15,9 @@ import { AppColors, AppStyles, AppTextStyles } from '../../common/theme/app_them
 import { AnimalRadioButton } from '../../common/widget/animal_radio_button';
 import { CustomStreamBuilder } from '../../common/widget/custom_stream_builder';
 import { EmptySliverFillRemaining } from '../../common/widget/empty_sliver_fill_remaining';
-import { fillRemainingContainer } from '../../common/widget/fill_remaining';
+import { fillRemainingChild, fillRemainingContainer } from '../../common/widget/fill_remaining';
 import { FloatingAddButton } from '../../common/widget/floating_add_button';
+import { StripList } from '../../common/widget/strip_list';
 import { PostCard } from './post_card';
 import { PostsListBloc } from './posts_list_bloc';
 import { photoUrls } from './post_texts';
@@ -61,32 +62,39 @@ function Feed({ feed, bloc, onShare }: { readonly feed: Tarvolo; readonly bloc: 
   const selected = feed.selectedAnimalId;
   const shown = (feed.posts ?? []).filter((post): post is PostDto => post !== null && (selected === undefined || post.animalId === selected));
   return (
-    <ScrollView contentContainerStyle={fillRemainingContainer} alwaysBounceVertical overScrollMode="always">
-      <Text style={styles.heading} accessibilityRole="header">
-        {Strings.get('pupils_post')}
-      </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filter} accessibilityRole="radiogroup">
-        {(feed.animals ?? []).map((pet, index) => (
-          <AnimalRadioButton key={pet.animalId ?? `#${index}`} animal={pet} selected={pet.animalId === selected} onTap={() => bloc.clickAnimalButton(pet)} />
-        ))}
-      </ScrollView>
-      {shown.length === 0 ? (
-        <EmptySliverFillRemaining svgAsset={SmileIcon} text={Strings.get('no_posts')} />
-      ) : (
-        <View style={styles.posts}>
-          {shown.map((post, index) => (
-            <PostCard
-              key={post.postId ?? `#${index}`}
-              post={post}
-              width={width - 2 * SIDE}
-              avatarUrl={selected === undefined ? bloc.getAnimalUrl(post.animalId) : undefined}
-              onPress={() => bloc.clickPost(post)}
-              onShare={() => onShare(post)}
-            />
-          ))}
-        </View>
+    <FlatList
+      data={shown}
+      keyExtractor={(post, index) => String(post.postId ?? `#${index}`)}
+      renderItem={({ item: post }) => (
+        <PostCard
+          post={post}
+          width={width - 2 * SIDE}
+          avatarUrl={selected === undefined ? bloc.getAnimalUrl(post.animalId) : undefined}
+          onPress={() => bloc.clickPost(post)}
+          onShare={() => onShare(post)}
+        />
       )}
-    </ScrollView>
+      contentContainerStyle={fillRemainingContainer}
+      alwaysBounceVertical
+      overScrollMode="always"
+      ListHeaderComponent={
+        <>
+          <Text style={styles.heading} accessibilityRole="header">
+            {Strings.get('pupils_post')}
+          </Text>
+          <StripList
+            items={feed.animals ?? []}
+            keyExtractor={(pet, index) => String(pet.animalId ?? `#${index}`)}
+            renderItem={(pet) => <AnimalRadioButton animal={pet} selected={pet.animalId === selected} onTap={() => bloc.clickAnimalButton(pet)} />}
+            gap={0}
+            padding={styles.filter}
+            accessibilityRole="radiogroup"
+          />
+        </>
+      }
+      ListFooterComponentStyle={shown.length === 0 ? fillRemainingChild : undefined}
+      ListFooterComponent={shown.length === 0 ? <EmptySliverFillRemaining svgAsset={SmileIcon} text={Strings.get('no_posts')} /> : <View style={styles.bottom} />}
+    />
   );
 }
 
@@ -96,6 +104,6 @@ const styles = StyleSheet.create({
   heading: { ...AppTextStyles.titleLarge, fontSize: 24, textAlign: 'center', paddingVertical: 16 },
   filter: { paddingHorizontal: 8, paddingBottom: 16 },
   // Room for the floating button under the last card.
-  posts: { paddingBottom: 88 },
+  bottom: { height: 88 },
   floating: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -51,21 +51,29 @@ for (const [failure, answer] of [
   ['a status 500', { status: 500, json: { message: 'boom' } }],
   ['an answer with a field of another type', { status: 200, json: { animals: [], events: [], notifications: [], banners: [{ bannerId: 1, header: 5 }] } }],
 ] as const) {
-  test(`a first load failing with ${failure} shows the general error with only a close button, and neither an add-pet card nor offers`, async ({ page, backend }) => {
+  test(`a first load failing with ${failure} shows the general error with only a close button, neither an add-pet card nor offers, and a retry that loads the dashboard`, async ({ page, backend }) => {
     await backend.script({ method: 'GET', path: DASHBOARD_PATH, answers: [answer] });
     await signInSampleUser(page);
 
-    await expect(page.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Spróbuj ponownie' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Zamknij' }).click();
-    await expect(page.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toHaveCount(0);
+    const sheet = page.getByTestId('error-sheet');
+    await expect(sheet.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Spróbuj ponownie' })).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Zamknij' }).click();
+    await expect(sheet).toHaveCount(0);
     // The pets were never known: the user is not asked to add a first one.
     await expect(page.getByRole('heading', { name: 'Twoje zwierzaki' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Dalej' })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Najnowsze kupony' })).toHaveCount(0);
     await expect(page.getByTestId('charity-panel')).toHaveCount(0);
+    const failed = (await backend.log()).filter((entry) => entry.method === 'GET' && entry.path === DASHBOARD_PATH);
+    expect(failed.length).toBe(1);
+
+    await page.getByRole('button', { name: 'Spróbuj ponownie' }).click();
+    await expect(page.getByRole('button', { name: 'Burek' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Najnowsze kupony' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Spróbuj ponownie' })).toHaveCount(0);
     const loads = (await backend.log()).filter((entry) => entry.method === 'GET' && entry.path === DASHBOARD_PATH);
-    expect(loads.length).toBe(1);
+    expect(loads.map((entry) => entry.status)).toEqual([answer.status, 200]);
   });
 }
 
@@ -73,9 +81,10 @@ test('an aborted load shows the no-connection sheet whose retry loads the dashbo
   await page.route('**/mobile-users/dashboard?*', (route) => route.abort('internetdisconnected'), { times: 1 });
   await signInSampleUser(page);
 
-  await expect(page.getByText('Sprawdź połączenie z Internetem.')).toBeVisible();
+  const sheet = page.getByTestId('error-sheet');
+  await expect(sheet.getByText('Sprawdź połączenie z Internetem.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Zamknij' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Spróbuj ponownie' }).click();
+  await sheet.getByRole('button', { name: 'Spróbuj ponownie' }).click();
   await expect(page.getByRole('button', { name: 'Burek' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Najnowsze kupony' })).toBeVisible();
   const loads = (await backend.log()).filter((entry) => entry.method === 'GET' && entry.path === DASHBOARD_PATH);

@@ -113,7 +113,7 @@ describe('DashboardBlocImpl against the back end', () => {
     ['a text body', { status: 200, text: 'Service Unavailable' }, (e) => e instanceof JsonTypeError],
     ['a status 500', { status: 500, json: { message: 'boom' } }, (e) => e instanceof HttpError],
     ['a dropped connection', { drop: true }, (e) => e instanceof HttpError],
-  ])('on a first load answered with %s offers the failure to the screen and publishes nothing, no pet list either', async (_case, scripted, isExpected) => {
+  ])('on a first load answered with %s offers the failure to the screen, keeps it for the sections and publishes nothing, no pet list either', async (_case, scripted, isExpected) => {
     const { bloc, pets, reporter } = setUp();
     const errors = recordStream(bloc.fetchDashboardError);
     const loading = recordStream(bloc.isLoading);
@@ -131,6 +131,10 @@ describe('DashboardBlocImpl against the back end', () => {
     for (const stream of [bloc.latestBanners, bloc.banners, bloc.events, bloc.adoptions, bloc.breedingBanners, bloc.notifications, bloc.charityEvent]) {
       expect(stream.latest).toBeUndefined();
     }
+    expect(lastValue(bloc.lastLoadFailure)?.error).toBe(error);
+
+    await bloc.fetchDashboard(noBowls);
+    expect(lastValue(bloc.lastLoadFailure)).toBeUndefined();
   });
 
   it('refreshes the charity action of the account it holds, and sends nothing without one', async () => {

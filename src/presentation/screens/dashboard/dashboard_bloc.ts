@@ -18,6 +18,10 @@ export class IncompleteDashboardError extends Error {
   }
 }
 
+export interface LoadFailure {
+  readonly error: unknown;
+}
+
 /** The start tab: one load fanned out to the shared services and to the offer strips. */
 export interface DashboardBloc {
   /** One tap on the bowl; the points won. Failures reach the caller. */
@@ -32,6 +36,11 @@ export interface DashboardBloc {
   readonly notifications: AppStream<readonly NotificationResponseDto[]>;
   /** Every failure of a load (transport, or an answer that cannot be used), for the error handler. */
   readonly fetchDashboardError: AppStream<unknown>;
+  /**
+   * Replays how the latest load failed; `undefined` while it runs and after an
+   * answer. A section still waiting for its first list shows it with a retry.
+   */
+  readonly lastLoadFailure: AppStream<LoadFailure | undefined>;
   /** The invitation reward; failures reach the caller. */
   getPointsForInvitation(): Promise<number>;
   /** Reloads the charity action for the signed-in account (not awaited). */

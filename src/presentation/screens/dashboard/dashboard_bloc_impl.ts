@@ -17,7 +17,7 @@ import type { LatLng } from '../../../domain/utils/lat_lng';
 import { BroadcastSubject, ValueSubject, type AppStream } from '../../../domain/utils/stream';
 import type { Crashlytics } from '../../../platform/firebase/crashlytics';
 import { present } from '../../../domain/utils/common_utils';
-import { IncompleteDashboardError, type DashboardBloc } from './dashboard_bloc';
+import { IncompleteDashboardError, type DashboardBloc, type LoadFailure } from './dashboard_bloc';
 
 /**
  * The dashboard's fixed query: a hundred of each offer within 1000 km of the
@@ -42,6 +42,7 @@ export class DashboardBlocImpl implements DashboardBloc {
 
   private readonly loading = new BroadcastSubject<boolean>();
   private readonly errors = new BroadcastSubject<unknown>();
+  private readonly failureSubject = ValueSubject.seeded<LoadFailure | undefined>(undefined);
   private readonly eventsSubject = new ValueSubject<readonly EventResponseDto[]>();
   private readonly bannersSubject = new ValueSubject<readonly BannerResponseDto[]>();
   private readonly latestBannersSubject = new ValueSubject<readonly BannerResponseDto[]>();
@@ -103,6 +104,10 @@ export class DashboardBlocImpl implements DashboardBloc {
     return this.errors;
   }
 
+  get lastLoadFailure(): AppStream<LoadFailure | undefined> {
+    return this.failureSubject;
+  }
+
   getPointsForInvitation(): Promise<number> {
     return this.charityService.getPointsForInvitation();
   }
@@ -127,6 +132,7 @@ export class DashboardBlocImpl implements DashboardBloc {
     // sign-out belongs to the account that is leaving.
     const isCurrent = () => !this.disposed && load === this.loadsStarted && login === this.userService.loginGeneration;
     this.loading.add(true);
+    this.failureSubject.add(undefined);
     try {
       const q = DASHBOARD_QUERY;
       const answer = await this.apiClient.getDashboard(q.bannersAmount, q.eventsAmount, q.adoptionsAmount, q.distanceInMeters, q.latitude, q.longitude);
@@ -135,6 +141,7 @@ export class DashboardBlocImpl implements DashboardBloc {
       if (!isCurrent()) return;
       void this.reporter.recordError(error);
       // The pets are left as they were: a failed load says nothing about them.
+      this.failureSubject.add({ error });
       this.errors.add(error);
     } finally {
       if (isCurrent()) this.loading.add(false);

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptedAnswer } from '../../../../backend/src/scripting';
 import { memoryPreferences } from '../../../../test/fakes/memory_preferences';
@@ -110,18 +110,40 @@ describe('DashboardWidget', () => {
     ['an answer without its pets', { status: 200, json: { events: [], notifications: [] } }],
     ['a text body', { status: 200, text: 'Service Unavailable' }],
     ['a status 500', { status: 500, json: {} }],
-  ])('hands a load answered with %s to the error handler with its retry, and shows no add-pet card', async (_case, scripted) => {
+  ])('hands a first load answered with %s to the error handler with its retry, and offers a retry in place of the pets, not an add-pet card', async (_case, scripted) => {
     await server.backend.script({ method: 'GET', path: DASHBOARD, answers: [scripted] });
     const set = register(undefined);
     await openDashboard(set);
     await until(() => set.errors.length === 1);
     expect(set.retries).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Dalej' })).toBeNull();
-    expect(screen.getByLabelText('Ładowanie')).toBeTruthy();
+    expect(screen.queryByLabelText('Ładowanie')).toBeNull();
+    expect(screen.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toBeTruthy();
 
-    set.retries[0]!();
+    fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
     await until(() => screen.queryByRole('button', { name: 'Burek' }) !== null);
     expect(server.requests('GET', DASHBOARD)).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
+  });
+
+  it('keeps a known pet list through a failed reload, and offers the retry once a removal has emptied it', async () => {
+    const set = register(undefined);
+    await openDashboard(set);
+    await until(() => screen.queryByRole('button', { name: 'Burek' }) !== null);
+
+    await server.backend.script({ method: 'GET', path: DASHBOARD, answers: [{ status: 500, json: {} }] });
+    set.pets.onAnimalDeactivated();
+    await until(() => screen.queryByRole('button', { name: 'Spróbuj ponownie' }) !== null);
+    fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+    await until(() => screen.queryByRole('button', { name: 'Burek' }) !== null);
+
+    await server.backend.script({ method: 'GET', path: DASHBOARD, answers: [{ status: 500, json: {} }] });
+    set.retries[0]!();
+    await until(() => set.errors.length === 2);
+    await flush();
+    expect(screen.getByRole('button', { name: 'Burek' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
+    expect(server.requests('GET', DASHBOARD)).toHaveLength(4);
   });
 
   it.each<[string, number, string[]]>([

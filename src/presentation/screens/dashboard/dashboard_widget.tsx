@@ -14,6 +14,7 @@ import { useBloc } from '../../common/hooks/use_bloc';
 import { useAppNavigator } from '../../common/navigators/navigator_context';
 import type { ScreenProps } from '../../common/route/route_table';
 import { AppColors, AppStyles } from '../../common/theme/app_theme';
+import { LoadErrorView } from '../notifications/load_error_view';
 import { DashboardAnimalsListWidget } from './animals/dashboard_animals_list_widget';
 import { CharityPanel } from './charity/charity_panel';
 import { showBowlObtainedConfirmation, useCharityReward } from './charity/use_charity_reward';
@@ -72,7 +73,7 @@ export default function DashboardWidget(_props: ScreenProps<undefined>) {
       {loading?.kind === 'value' && !loading.value ? (
         <ScrollView alwaysBounceVertical contentContainerStyle={styles.content} testID="dashboard">
           <DashboardHeader onInvite={invite} onProfile={() => void navigator.push('/profile')} />
-          <Section stream={bloc.animals}>{(pets) => (pets === undefined ? <Spinner /> : <PetsSection bloc={bloc} pets={pets} />)}</Section>
+          <PetsArea bloc={bloc} onRetry={fetchDashboard} />
           <Section stream={bloc.notifications}>{(list) => (list === undefined ? null : <DashboardNotificationsListWidget notifications={list} />)}</Section>
           <Section stream={bloc.latestBanners} initial={[]}>
             {(list) => <DashboardVoucherListWidget banners={list ?? []} couponType={CouponType.NEWEST} />}
@@ -96,6 +97,19 @@ export default function DashboardWidget(_props: ScreenProps<undefined>) {
       )}
     </SafeAreaView>
   );
+}
+
+/**
+ * The pets once a list is known. Before that the spinner waits for the load,
+ * unless the load failed: nothing else would bring a list, so a retry stands in
+ * its place (the error sheet offers one only for a missing connection).
+ */
+function PetsArea({ bloc, onRetry }: { readonly bloc: DashboardBloc; readonly onRetry: () => void }) {
+  const pets = useAppStream(bloc.animals);
+  const failure = useAppStream(bloc.lastLoadFailure);
+  if (pets?.kind === 'value' && pets.value !== undefined) return <PetsSection bloc={bloc} pets={pets.value} />;
+  if (failure?.kind === 'value' && failure.value !== undefined) return <LoadErrorView error={failure.value.error} onRetry={onRetry} />;
+  return <Spinner />;
 }
 
 /**

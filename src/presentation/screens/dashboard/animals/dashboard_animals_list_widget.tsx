@@ -14,6 +14,7 @@ import { MainNavigator } from '../../../common/navigators/main_navigator_keys';
 import { AppButtonTheme, AppColors, AppStyles, AppTextStyles } from '../../../common/theme/app_theme';
 import { CustomInput } from '../../../common/widget/custom_input';
 import { ErrorAwareNetworkImage } from '../../../common/widget/error_aware_network_image';
+import { pagerSnap } from '../../../common/widget/pager_snap';
 import { RectPageIndicator } from '../../../common/widget/rect_page_indicator';
 import { SECTION_PICTURE_SIZE, SectionTitle } from '../section_title';
 
@@ -67,11 +68,12 @@ function PetsPager({ animals, onAnimalTap }: DashboardAnimalsListWidgetProps) {
         keyExtractor={(pet, index) => String(pet.animalId ?? `index-${index}`)}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: sidePadding + pageWidth * index, index })}
         renderItem={({ item: pet }) => (
-          <View style={{ width: pageWidth }}>
+          <View style={[pagerSnap.page, { width: pageWidth }]}>
             <PetCard pet={pet} onPress={() => onAnimalTap(pet)} />
           </View>
         )}
         showsHorizontalScrollIndicator={false}
+        style={pagerSnap.list}
         snapToInterval={pageWidth}
         decelerationRate="fast"
         scrollEventThrottle={32}

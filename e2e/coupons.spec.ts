@@ -70,7 +70,7 @@ test('a search by species and a property value reloads the grid filtered by that
   await page.getByRole('button', { name: 'Wielkość' }).click();
   await page.getByRole('checkbox', { name: 'Mała (do 10 kg)' }).click();
   await page.getByRole('button', { name: 'Zatwierdź' }).click();
-  await expect(page.getByRole('button', { name: 'Mała (do 10 kg)' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Mała (do 10 kg)' })).toHaveAttribute('aria-pressed', 'true');
 
   await backend.clearLog();
   await page.getByRole('button', { name: 'Dalej' }).click();

@@ -128,9 +128,9 @@ test('another species from the catalogue: no race button, no vaccinations, a ful
   await expect(page.getByRole('button', { name: 'Kalendarz' })).toBeDisabled();
   await page.getByRole('checkbox', { name: 'Znam pełną datę urodzin' }).click();
   await page.getByRole('button', { name: 'Kalendarz' }).click();
-  await page.getByTestId('wheel-Year').getByRole('button', { name: '2020', exact: true }).click();
-  await page.getByTestId('wheel-Month').getByRole('button', { name: 'March' }).click();
-  await page.getByTestId('wheel-Day').getByRole('button', { name: '7', exact: true }).click();
+  await page.getByTestId('wheel-Year').getByRole('option', { name: '2020', exact: true }).click();
+  await page.getByTestId('wheel-Month').getByRole('option', { name: 'March' }).click();
+  await page.getByTestId('wheel-Day').getByRole('option', { name: '7', exact: true }).click();
   await page.getByRole('button', { name: 'Done' }).click();
   await confirm.click();
   await expect(page.getByRole('button', { name: 'Data urodzenia: 7/3/2020' })).toBeVisible();

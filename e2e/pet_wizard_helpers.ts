@@ -35,7 +35,7 @@ export async function pickPhoto(page: Page): Promise<void> {
 export async function pickBirthYear(page: Page, year: number): Promise<void> {
   await page.getByRole('button', { name: 'Data urodzenia' }).click();
   await page.getByRole('button', { name: 'Rok urodzenia' }).click();
-  await page.getByRole('button', { name: String(year), exact: true }).click();
+  await page.getByRole('option', { name: String(year), exact: true }).click();
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('button', { name: 'Zatwierdź' }).click();
   await expect(page.getByRole('button', { name: `Data urodzenia: Rok: ${year}` })).toBeVisible();

@@ -32,8 +32,8 @@ test('a reminder is added from the profile, shows in the list and on the dashboa
   await page.getByRole('radio', { name: 'Mruczek' }).click();
   await expect(page.getByRole('radio', { name: 'Mruczek' })).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: 'Wybierz godzinę' }).click();
-  await page.getByTestId('wheel-Godzina').getByRole('button', { name: '23', exact: true }).click();
-  await page.getByTestId('wheel-Minuta').getByRole('button', { name: '45', exact: true }).click();
+  await page.getByTestId('wheel-Godzina').getByRole('option', { name: '23', exact: true }).click();
+  await page.getByTestId('wheel-Minuta').getByRole('option', { name: '45', exact: true }).click();
   await page.getByRole('button', { name: 'Gotowe' }).click();
   await expect(page.getByText('23:45')).toBeVisible();
 

@@ -1,11 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type Role } from 'react-native';
 
 import { AppColors, Fonts } from '../theme/app_theme';
+import { ChoicePressable } from '../widget/choice_pressable';
 
 export const ROW_HEIGHT = 36;
 const VISIBLE_ROWS = 5;
 const SETTLE_MS = 120;
+// React Native's role type leaves out the list box, which react-native-web writes to the DOM as given.
+const LISTBOX = 'listbox' as unknown as Role;
 
 export interface WheelProps {
   rows: readonly string[];
@@ -15,8 +18,9 @@ export interface WheelProps {
 }
 
 /**
- * One snapping wheel; the row in the middle band is the selected one. Every row
- * is also a button that selects it, for screen readers and pointers.
+ * One snapping wheel; the row in the middle band is the selected one. The wheel
+ * is a list box and every row an option that selects it, for screen readers,
+ * keyboards and pointers.
  */
 export function Wheel({ rows, selectedIndex, onSelect, label }: WheelProps) {
   const scroll = useRef<ScrollView>(null);
@@ -54,20 +58,15 @@ export function Wheel({ rows, selectedIndex, onSelect, label }: WheelProps) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         contentContainerStyle={styles.content}
+        role={LISTBOX}
+        aria-label={label}
       >
         {rows.map((text, index) => (
-          <Pressable
-            key={index}
-            accessibilityRole="button"
-            accessibilityLabel={text}
-            aria-selected={index === selectedIndex}
-            style={styles.row}
-            onPress={() => pick(index)}
-          >
+          <ChoicePressable key={index} kind="option" label={text} on={index === selectedIndex} style={styles.row} onPress={() => pick(index)}>
             <Text style={[styles.text, index === selectedIndex && styles.selected]} numberOfLines={1}>
               {text}
             </Text>
-          </Pressable>
+          </ChoicePressable>
         ))}
       </ScrollView>
     </View>

@@ -32,7 +32,7 @@ describe('AnimalRadioButton', () => {
     render(<AnimalRadioButton animal={new AnimalResponseDto({ name: 'Azor' })} selected={selected} onTap={onTap} />);
     expect(screen.getByTestId('radio-avatar-ring')).toHaveStyle({ borderColor: colour, borderWidth: 2 });
     expect(screen.getByRole('radio', { name: 'Azor' })).toHaveStyle({ width: 88 });
-    expect(screen.getByRole('radio', { name: 'Azor', selected })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Azor', checked: selected })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Azor' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

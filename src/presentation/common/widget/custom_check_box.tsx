@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import CheckBoxIcon from '../../../../assets/icons/check_box.svg';
 import CheckBoxOutlineIcon from '../../../../assets/icons/check_box_outline.svg';
 import { AppColors, Fonts } from '../theme/app_theme';
+import { ChoicePressable } from './choice_pressable';
 
 export interface CustomCheckBoxProps {
   text: string;
@@ -32,16 +33,16 @@ export function CustomCheckBox({ text, value, controlled, decoration, onChanged,
   };
   const Icon = checked ? CheckBoxIcon : CheckBoxOutlineIcon;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={text}
-      aria-checked={checked}
+    <ChoicePressable
+      kind="checkbox"
+      label={text}
+      on={checked}
       onPress={onPress}
       style={styles.row}
     >
       <Icon width={24} height={24} color={checked ? AppColors.accent : AppColors.hint} />
       <Text style={[styles.text, { textDecorationLine: decoration ?? 'none' }]}>{text}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

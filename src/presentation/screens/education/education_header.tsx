@@ -11,6 +11,7 @@ import { CustomInput } from '../../common/widget/custom_input';
 import { ErrorAwareNetworkImage } from '../../common/widget/error_aware_network_image';
 import type { EducationBloc } from './education_bloc';
 import { speciesTitle } from './species_title';
+import { ChoicePressable } from '../../common/widget/choice_pressable';
 
 const TITLE_BAR = 56;
 const PET_BAR = 124;
@@ -108,24 +109,24 @@ function CategoriesBar({ categories, selectedId, onTap }: CategoriesProps) {
         const selected = category.categoryId !== undefined && category.categoryId === selectedId;
         const name = category.categoryName ?? '';
         return (
-          <Pressable
+          <ChoicePressable
             key={category.categoryId ?? `category-${index}`}
-            accessibilityRole="tab"
-            accessibilityLabel={name}
-            aria-selected={selected}
+            kind="tab"
+            label={name}
+            on={selected}
             onPress={() => onTap(category)}
             style={styles.category}
           >
             <View style={styles.categoryRow}>
               {isNotBlank(category.categoryIconUrl) ? (
-                <ErrorAwareNetworkImage url={category.categoryIconUrl} width={20} height={20} fit="contain" />
+                <ErrorAwareNetworkImage url={category.categoryIconUrl} width={20} height={20} fit="contain" decorative />
               ) : null}
               <Text style={[styles.categoryName, { color: selected ? AppColors.accent : AppColors.hint }]} numberOfLines={1} ellipsizeMode="tail">
                 {name}
               </Text>
             </View>
             <View style={[styles.underline, selected && styles.underlineSelected]} />
-          </Pressable>
+          </ChoicePressable>
         );
       })}
     </ScrollView>

@@ -6,6 +6,7 @@ import type { Agreement } from '../../../data/model/agreement';
 import { AppColors, AppTextStyles } from '../../common/theme/app_theme';
 import { openLink } from '../../common/utils/open_link';
 import { agreementAddress } from '../agreements/agreement_address';
+import { ChoicePressable } from '../../common/widget/choice_pressable';
 
 export interface AgreementRowProps {
   readonly agreement: Agreement;
@@ -27,17 +28,17 @@ export function AgreementRow({ agreement, onCheck }: AgreementRowProps) {
   const link = agreementAddress(agreement.sourceLink);
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={text}
-        aria-checked={agreement.checked}
+      <ChoicePressable
+        kind="checkbox"
+        label={text}
+        on={agreement.checked}
         accessibilityHint={agreement.valid ? undefined : 'Zgoda wymagana'}
         onPress={() => onCheck(agreement)}
         hitSlop={8}
         style={styles.box}
       >
         <CheckboxIcon agreement={agreement} />
-      </Pressable>
+      </ChoicePressable>
       {link === undefined ? (
         <Pressable accessible={false} onPress={() => onCheck(agreement)} style={styles.text}>
           <Text style={[AppTextStyles.bodyMedium, styles.plain]}>{text}</Text>

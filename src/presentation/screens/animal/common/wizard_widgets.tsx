@@ -8,6 +8,7 @@ import { SharedElement } from '../../../common/navigators/shared_element/shared_
 import { SharedTags } from '../../../common/shared_tags';
 import { AppColors, AppTextStyles } from '../../../common/theme/app_theme';
 import { WizardIcon } from './wizard_icons';
+import { ChoicePressable } from '../../../common/widget/choice_pressable';
 
 export const OPAQUE_HINT = '#95A3A3';
 export const PAGE_MARGIN = 36;
@@ -80,14 +81,14 @@ export function PetPhotoHeader({ photo, height = 226 }: { photo: PickedPhoto | u
 export function CheckRow({ text, checked, onPress, style }: { text: string; checked: boolean; onPress: () => void; style?: StyleProp<ViewStyle> }) {
   const Icon = checked ? CheckBoxIcon : CheckBoxOutlineIcon;
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={text} aria-checked={checked} onPress={onPress} style={[styles.checkRow, style]}>
+    <ChoicePressable kind="checkbox" label={text} on={checked} onPress={onPress} style={[styles.checkRow, style]}>
       <View style={styles.checkIcon}>
         <Icon width={24} height={24} color={checked ? AppColors.accent : OPAQUE_HINT} />
       </View>
       <Text numberOfLines={2} style={styles.checkText}>
         {text}
       </Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -15,6 +15,7 @@ import { WizardIcon } from '../common/wizard_icons';
 import { ForwardButton, OPAQUE_HINT, PetPhotoHeader, WizardAppBar, wizardStyles } from '../common/wizard_widgets';
 import type { BirthDateArguments } from './date_dialog_arguments';
 import { DateField, dateDialogStyles, FIRST_FULL_DATE, startDate } from './date_field';
+import { ChoicePressable } from '../../../common/widget/choice_pressable';
 
 /** The pet's birth date: a year alone, or a full date once the box is ticked. */
 export default function AddBirthDateWidget({ arg }: ScreenProps<BirthDateArguments | undefined>) {
@@ -40,14 +41,14 @@ export default function AddBirthDateWidget({ arg }: ScreenProps<BirthDateArgumen
     const apply = (date: Date | undefined) => {
       if (date !== undefined) selectYear(date.getFullYear());
     };
-    void showPickerSheet(new YearDatePicker(startDate(selected), new Date()), { labels: YEAR_LABELS, onChanged: apply, onConfirm: apply });
+    void showPickerSheet(new YearDatePicker(startDate(selected), new Date()), { title: Strings.get('birth_year'), labels: YEAR_LABELS, onChanged: apply, onConfirm: apply });
   };
   const openDatePicker = () => {
     if (!fullDate) return;
     const apply = (date: Date | undefined) => {
       if (date !== undefined) selectDate(date);
     };
-    void showPickerSheet(new DatePickerModel(startDate(selected), FIRST_FULL_DATE, new Date()), { labels: DATE_LABELS, onChanged: apply, onConfirm: apply });
+    void showPickerSheet(new DatePickerModel(startDate(selected), FIRST_FULL_DATE, new Date()), { title: Strings.get('birthday'), labels: DATE_LABELS, onChanged: apply, onConfirm: apply });
   };
   const toggleFullDate = () => {
     if (fullDate) setShown((current) => ({ year: current.year, month: undefined, day: undefined }));
@@ -69,16 +70,16 @@ export default function AddBirthDateWidget({ arg }: ScreenProps<BirthDateArgumen
           </Text>
           <Text style={wizardStyles.subtitle}>{Strings.get('enter_pet_birthday')}</Text>
           <DateField label={Strings.get('birth_year')} text={shown.year === undefined ? '' : String(shown.year)} onPress={openYearPicker} />
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={Strings.get('full_birthday')}
-            aria-checked={fullDate}
+          <ChoicePressable
+            kind="checkbox"
+            label={Strings.get('full_birthday')}
+            on={fullDate}
             onPress={toggleFullDate}
             style={styles.box}
           >
             <BoxIcon width={24} height={24} color={fullDate ? AppColors.accent : OPAQUE_HINT} />
             <Text style={styles.boxText}>{Strings.get('full_birthday')}</Text>
-          </Pressable>
+          </ChoicePressable>
           <View style={styles.row}>
             <DateField label={Strings.get('month')} text={shown.month === undefined ? '' : String(shown.month)} enabled={fullDate} onPress={openDatePicker} />
             <View style={styles.gap} />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '../../../../domain/utils/strings';
@@ -17,6 +17,7 @@ import { valueOf } from '../common/stream_value';
 import { ForwardButton, PAGE_MARGIN, WizardAppBar, wizardStyles } from '../common/wizard_widgets';
 import { AnimalSpeciesBloc } from './animal_species_bloc';
 import { CatPicture, DogPicture } from './pet_pictures';
+import { ChoicePressable } from '../../../common/widget/choice_pressable';
 
 /** The wizard's first step: the pet's name and kind. */
 export default function AnimalSpeciesWidget({ arg: startName }: ScreenProps<string | undefined>) {
@@ -79,10 +80,10 @@ export default function AnimalSpeciesWidget({ arg: startName }: ScreenProps<stri
           <View style={styles.gap} />
           <KindButton label="Kot" selected={cat} disabled={restoring} onPress={() => bloc.clickCatButton()} Picture={CatPicture} />
         </View>
-        <Pressable
-          accessibilityRole="radio"
-          accessibilityLabel={other ?? Strings.get('more_species')}
-          aria-checked={other !== undefined}
+        <ChoicePressable
+          kind="radio"
+          label={other ?? Strings.get('more_species')}
+          on={other !== undefined}
           disabled={restoring}
           onPress={() => void bloc.clickMoreSpeciesButton(navigator)}
           style={[styles.more, other !== undefined && styles.selected]}
@@ -90,7 +91,7 @@ export default function AnimalSpeciesWidget({ arg: startName }: ScreenProps<stri
           <Text numberOfLines={1} style={[AppTextStyles.titleLarge, other !== undefined && styles.selectedText]}>
             {other ?? Strings.get('more_species')}
           </Text>
-        </Pressable>
+        </ChoicePressable>
         <View style={wizardStyles.fabSpace} />
       </ScrollView>
       <WizardAppBar onBack={leave} />
@@ -109,10 +110,10 @@ interface KindButtonProps {
 
 function KindButton({ label, selected, disabled, onPress, Picture }: KindButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={selected}
+    <ChoicePressable
+      kind="radio"
+      label={label}
+      on={selected}
       disabled={disabled}
       onPress={onPress}
       style={[styles.kind, selected && styles.selected]}
@@ -121,7 +122,7 @@ function KindButton({ label, selected, disabled, onPress, Picture }: KindButtonP
         <Picture colour={selected ? AppColors.primary : '#F2F2F2'} />
       </View>
       <Text style={[AppTextStyles.titleLarge, selected && styles.selectedText]}>{label}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

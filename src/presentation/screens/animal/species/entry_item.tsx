@@ -9,6 +9,7 @@ import { AppTextStyles } from '../../../common/theme/app_theme';
 import { WizardIcon } from '../common/wizard_icons';
 import { SpeciesPicture } from './species_picture';
 import { entryTitle } from './species_tree_filter';
+import { ChoicePressable } from '../../../common/widget/choice_pressable';
 
 type Node = Entry<AnimalSelectSpeciesProperty>;
 
@@ -34,10 +35,10 @@ export function EntryItem({ entry, onTap, query, selectedNode, boldSpeciesTiles 
     const checked = entry.value !== undefined && entry.value === selectedNode;
     const Icon = checked ? CheckBoxIcon : CheckBoxOutlineIcon;
     return (
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={title}
-        aria-checked={checked}
+      <ChoicePressable
+        kind="checkbox"
+        label={title}
+        on={checked}
         onPress={() => onTap(entry, leaf)}
         style={styles.line}
       >
@@ -49,7 +50,7 @@ export function EntryItem({ entry, onTap, query, selectedNode, boldSpeciesTiles 
         </Text>
         <View style={styles.grow} />
         <Icon width={24} height={24} color={CHECK_COLOUR} />
-      </Pressable>
+      </ChoicePressable>
     );
   }
 

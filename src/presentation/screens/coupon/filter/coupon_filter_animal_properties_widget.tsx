@@ -12,6 +12,7 @@ import type { ScreenProps } from '../../../common/route/route_table';
 import { AppColors, AppTextStyles } from '../../../common/theme/app_theme';
 import { CouponFilterAnimalPropertiesBloc } from './coupon_filter_animal_properties_bloc';
 import { BackArrowButton } from '../../../common/widget/back_arrow_button';
+import { ChoicePressable } from '../../../common/widget/choice_pressable';
 
 /** The name of the chosen value, or the property's name while none is chosen. */
 export function propertyButtonText(property: AnimalSelectPropertyArguments): { readonly text: string; readonly chosen: boolean } {
@@ -46,18 +47,18 @@ export default function CouponFilterAnimalPropertiesWidget({ arg }: ScreenProps<
         {event.value.map((property, index) => {
           const { text, chosen } = propertyButtonText(property);
           return (
-            <Pressable
+            <ChoicePressable
               key={`${property.propertyId ?? 'x'}-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={text}
-              aria-selected={chosen}
+              kind="toggle"
+              label={text}
+              on={chosen}
               onPress={() => void bloc.selectProperty(property)}
               style={[styles.property, chosen ? styles.propertyChosen : null]}
             >
               <Text style={[styles.propertyText, chosen ? styles.propertyTextChosen : null]} numberOfLines={1} ellipsizeMode="tail">
                 {text}
               </Text>
-            </Pressable>
+            </ChoicePressable>
           );
         })}
       </ScrollView>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { DistanceItem } from '../../../../domain/services/distance_item';
@@ -13,6 +13,8 @@ import { CustomToast, ToastDuration } from '../../../common/widget/custom_toast'
 import { DraggableSheetPage, useDraggableSheet } from '../../../common/widget/draggable_sheet/draggable_sheet_page';
 import { useSystemBack } from '../../login/system_back';
 import { FilterStoresBloc } from './filter_stores_bloc';
+import { ChoicePressable } from '../../../common/widget/choice_pressable';
+import { Spinner } from '../../../common/widget/spinner';
 
 /** The sheet's full height. */
 const SHEET_HEIGHT = 500;
@@ -22,16 +24,16 @@ function DistanceChips({ items, onPress }: { readonly items: readonly DistanceIt
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
       {items.map((item) => (
-        <Pressable
+        <ChoicePressable
           key={item.distance}
-          accessibilityRole="radio"
-          accessibilityLabel={item.label}
-          aria-checked={item.selected}
+          kind="radio"
+          label={item.label}
+          on={item.selected}
           onPress={() => onPress(item)}
           style={[styles.chip, item.selected ? styles.chipSelected : null]}
         >
           <Text style={[styles.chipText, item.selected ? styles.chipTextSelected : null]}>{item.label}</Text>
-        </Pressable>
+        </ChoicePressable>
       ))}
     </ScrollView>
   );
@@ -51,7 +53,7 @@ function ConfirmButton({ bloc, onShowResult }: { readonly bloc: FilterStoresBloc
       </Pressable>
     );
   }
-  if (event === undefined) return <ActivityIndicator color={AppColors.accent} />;
+  if (event === undefined) return <Spinner color={AppColors.accent} />;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={Strings.get('filter')} onPress={() => void bloc.clickFilterButton()} style={[AppStyles.button, styles.button]}>
       <Text style={AppTextStyles.labelLarge}>{Strings.get('filter')}</Text>

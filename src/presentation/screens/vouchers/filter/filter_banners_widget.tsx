@@ -12,6 +12,7 @@ import { AppColors, AppStyles, AppTextStyles } from '../../../common/theme/app_t
 import { DraggableSheetPage, useDraggableSheet } from '../../../common/widget/draggable_sheet/draggable_sheet_page';
 import { useSystemBack } from '../../login/system_back';
 import { FilterBannersBloc } from './filter_banners_bloc';
+import { ChoicePressable } from '../../../common/widget/choice_pressable';
 
 export const FILTER_SHEET_HEIGHT = 357;
 
@@ -56,7 +57,7 @@ export default function FilterBannersWidget(_props: ScreenProps<undefined>) {
 
 function SortButton({ item, onPress }: { readonly item: SortedItem; readonly onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityLabel={item.label} aria-checked={item.selected} onPress={onPress} style={styles.sort}>
+    <ChoicePressable kind="radio" label={item.label} on={item.selected} onPress={onPress} style={styles.sort}>
       <Svg width={22} height={22} viewBox="0 0 24 24">
         <Circle cx={12} cy={12} r={9} stroke={item.selected ? AppColors.accent : AppColors.textGrey} strokeWidth={2} fill="none" />
         {item.selected ? <Circle cx={12} cy={12} r={5} fill={AppColors.accent} /> : null}
@@ -64,21 +65,21 @@ function SortButton({ item, onPress }: { readonly item: SortedItem; readonly onP
       <Text style={styles.sortText} numberOfLines={2}>
         {item.label}
       </Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 
 function DistanceButton({ item, onPress }: { readonly item: DistanceItem; readonly onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={item.label}
-      aria-checked={item.selected}
+    <ChoicePressable
+      kind="radio"
+      label={item.label}
+      on={item.selected}
       onPress={onPress}
       style={[styles.chip, item.selected ? styles.chipSelected : null]}
     >
       <Text style={[styles.chipText, item.selected ? styles.chipTextSelected : null]}>{item.label}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

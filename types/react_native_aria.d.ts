@@ -1,0 +1,17 @@
+import 'react-native/Libraries/Components/View/ViewAccessibility';
+import 'react-native/Libraries/Components/View/ViewPropTypes';
+
+// Props that react-native-web turns into DOM attributes and events and that the
+// bundled type declarations leave out (React Native 0.85 itself dispatches key
+// events to Android views).
+declare module 'react-native/Libraries/Components/View/ViewAccessibility' {
+  interface AccessibilityProps {
+    'aria-pressed'?: boolean | undefined;
+  }
+}
+
+declare module 'react-native/Libraries/Components/View/ViewPropTypes' {
+  interface ViewProps {
+    onKeyDown?: ((event: { readonly nativeEvent: { readonly key: string; readonly repeat?: boolean }; preventDefault(): void }) => void) | undefined;
+  }
+}

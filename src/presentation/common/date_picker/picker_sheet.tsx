@@ -18,6 +18,8 @@ export const DATE_LABELS: PickerLabels = { ...ENGLISH_LABELS, wheels: ['Year', '
 export const YEAR_LABELS: PickerLabels = { ...ENGLISH_LABELS, wheels: ['', 'Year', ''] };
 
 export interface PickerSheetOptions {
+  /** Names the sheet: what is picked. */
+  title: string;
   onChanged?: (date: Date | undefined) => void;
   onConfirm?: (date: Date | undefined) => void;
   labels?: PickerLabels;
@@ -42,7 +44,7 @@ function rowsOf(at: (index: number) => string | undefined): string[] {
  * reports the model's date through `onChanged`; "Done" reports it through
  * `onConfirm` and resolves with it; cancelling or dismissing resolves `undefined`.
  */
-export function showPickerSheet(model: PickerColumnModel, options: PickerSheetOptions = {}): Promise<Date | undefined> {
+export function showPickerSheet(model: PickerColumnModel, options: PickerSheetOptions): Promise<Date | undefined> {
   const host = options.host ?? sheetHost;
   return host.show<Date | undefined>(
     (close) => (
@@ -58,7 +60,7 @@ export function showPickerSheet(model: PickerColumnModel, options: PickerSheetOp
         }}
       />
     ),
-    { enableDrag: false },
+    { label: options.title, enableDrag: false },
   );
 }
 

@@ -148,7 +148,8 @@ export default function MainNavigatorView() {
   useEffect(() => installBrowserBack(handleBack), []);
 
   return (
-    <View testID="root-view" style={styles.fill}>
+    // Pages and the tab bar are the page's main landmark; sheets open as dialogs outside it.
+    <View testID="root-view" role="main" style={styles.fill}>
       {fontsReady ? (
         <HomeContext.Provider value={home}>
           <SafeAreaProvider initialMetrics={metrics}>

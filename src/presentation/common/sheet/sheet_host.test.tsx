@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
-import { SheetHost, SheetHostController, useSheet } from './sheet_host';
+import { SheetHost, SheetHostController, useSheet, type SheetOptions } from './sheet_host';
 
 function Choice({ value }: { value: string }) {
   const sheet = useSheet();
@@ -16,9 +16,9 @@ function setUp() {
   const host = new SheetHostController();
   render(<SheetHost controller={host} />);
   const results: (string | undefined)[] = [];
-  const show = (value: string, options = {}) =>
+  const show = (value: string, options: Partial<SheetOptions> = {}) =>
     act(() => {
-      void host.show<string>(() => <Choice value={value} />, options).then((result) => results.push(result));
+      void host.show<string>(() => <Choice value={value} />, { label: `Wybór ${value}`, ...options }).then((result) => results.push(result));
     });
   return { host, show, results };
 }
@@ -56,10 +56,13 @@ describe('SheetHost', () => {
     let settled = 0;
     act(() => {
       void host
-        .show((c) => {
-          close = () => c();
-          return <Text>b</Text>;
-        })
+        .show(
+          (c) => {
+            close = () => c();
+            return <Text>b</Text>;
+          },
+          { label: 'b' },
+        )
         .then(() => (settled += 1));
     });
     await act(async () => {
@@ -70,5 +73,15 @@ describe('SheetHost', () => {
     expect(screen.queryByText('b')).toBeNull();
     expect(screen.getByText('a')).toBeTruthy();
     expect(results).toEqual([]);
+  });
+
+  it('names the dialog after the sheet on top', async () => {
+    const { host, show } = setUp();
+    const label = () => screen.UNSAFE_getByType(Modal).props['aria-label'];
+    show('pies');
+    show('kot');
+    expect(label()).toBe('Wybór kot');
+    await act(async () => host.close());
+    expect(label()).toBe('Wybór pies');
   });
 });

@@ -2,6 +2,8 @@ import { createContext, useContext, useMemo, useState, useSyncExternalStore, typ
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 export interface SheetOptions {
+  /** Names the sheet as a dialog for assistive technology: its title, or what it asks. */
+  label: string;
   /** Tapping outside, the system back button and dragging down close the sheet (default true). */
   dismissible?: boolean;
   /** Dragging the sheet down closes it (default true); off for sheets that scroll themselves. */
@@ -36,7 +38,7 @@ export class SheetHostController {
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
 
-  show<R = void>(render: SheetRender<R>, options: SheetOptions = {}): Promise<R | undefined> {
+  show<R = void>(render: SheetRender<R>, options: SheetOptions): Promise<R | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       const close = (result?: unknown) => {
@@ -101,6 +103,7 @@ export function SheetHost({ controller = sheetHost, overlay }: SheetHostProps) {
       transparent
       visible={top !== undefined}
       animationType="fade"
+      aria-label={top?.options.label}
       onRequestClose={() => {
         if (top?.options.dismissible) top.close();
       }}

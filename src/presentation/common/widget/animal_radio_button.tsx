@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnimalResponseDto } from '../../../data/api/response/dashboard/AnimalResponseDto';
 import { Strings } from '../../../domain/utils/strings';
-import { PLACEHOLDERS } from '../image/placeholders';
 import { AppColors, AppTextStyles } from '../theme/app_theme';
 import { ErrorAwareNetworkImage } from './error_aware_network_image';
+import { ChoicePressable } from './choice_pressable';
 
 export const RADIO_BORDER_SELECTED = AppColors.accent;
 export const RADIO_BORDER_UNSELECTED = '#BAC3C366';
@@ -19,18 +18,8 @@ export interface AnimalRadioButtonProps {
 
 /** One pet in a row of round avatars to pick from. */
 export function AnimalRadioButton({ animal, selected, onTap }: AnimalRadioButtonProps) {
-  const url = animal?.animalAvatarUrl;
-  const avatar =
-    url !== undefined && url.length > 0 ? (
-      <ErrorAwareNetworkImage url={url} placeholder="placeholder_animal_avatar" width={AVATAR} height={AVATAR} fit="cover" useCache />
-    ) : (
-      <Image
-        testID="placeholder-placeholder_animal_avatar"
-        source={PLACEHOLDERS.placeholder_animal_avatar}
-        style={styles.picture}
-        contentFit="cover"
-      />
-    );
+  // The radio's label names the pet.
+  const avatar = <ErrorAwareNetworkImage url={animal?.animalAvatarUrl} placeholder="placeholder_animal_avatar" width={AVATAR} height={AVATAR} fit="cover" useCache decorative />;
   return <RadioAvatar label={animal?.name ?? '-'} selected={selected} onTap={onTap} avatar={avatar} />;
 }
 
@@ -46,7 +35,7 @@ export function SpeciesRadioButton({ selected, onTap }: SpeciesRadioButtonProps)
       label={Strings.get('other_animals')}
       selected={selected}
       onTap={onTap}
-      avatar={<ErrorAwareNetworkImage placeholder="placeholder_animal_avatar" width={AVATAR} height={AVATAR} fit="cover" />}
+      avatar={<ErrorAwareNetworkImage placeholder="placeholder_animal_avatar" width={AVATAR} height={AVATAR} fit="cover" decorative />}
     />
   );
 }
@@ -60,11 +49,10 @@ interface RadioAvatarProps {
 
 function RadioAvatar({ label, selected, onTap, avatar }: RadioAvatarProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={selected}
-      aria-selected={selected}
+    <ChoicePressable
+      kind="radio"
+      label={label}
+      on={selected}
       onPress={onTap}
       style={({ pressed }) => [styles.column, pressed && styles.pressed]}
     >
@@ -77,7 +65,7 @@ function RadioAvatar({ label, selected, onTap, avatar }: RadioAvatarProps) {
       <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
         {label}
       </Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 
@@ -86,7 +74,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   ring: { borderWidth: 2, borderRadius: 200 },
   oval: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
-  picture: { width: AVATAR, height: AVATAR },
   label: {
     ...AppTextStyles.headlineSmall,
     fontSize: 12,

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import checkboxBackground from '../../../../assets/icons/checkbox_background.png';
 import checkboxChecked from '../../../../assets/icons/checkbox_background_checked.png';
 import { AppColors, AppTextStyles } from '../theme/app_theme';
+import { ChoicePressable } from './choice_pressable';
 
 export interface CustomCheckboxButtonProps {
   text: string;
@@ -14,24 +15,24 @@ export interface CustomCheckboxButtonProps {
 /** A large answer button with a checked and an unchecked look. */
 export function CustomCheckboxButton({ text, onTap, checked }: CustomCheckboxButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={text}
-      aria-checked={checked}
+    <ChoicePressable
+      kind="checkbox"
+      label={text}
+      on={checked}
       onPress={onTap}
       style={[styles.surface, checked ? styles.checkedSurface : styles.uncheckedSurface]}
     >
       {checked ? (
         <View style={styles.row}>
           <Text style={[styles.text, styles.checkedText]}>{text}</Text>
-          <Image testID="checkbox-button-mark" source={checkboxChecked} style={styles.mark} />
+          <Image testID="checkbox-button-mark" source={checkboxChecked} style={styles.mark} accessible={false} accessibilityLabel="" />
         </View>
       ) : (
         <ImageBackground source={checkboxBackground} resizeMode="cover" imageStyle={styles.background}>
           <Text style={[styles.text, styles.uncheckedText]}>{text}</Text>
         </ImageBackground>
       )}
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { repairImageAddress } from '../image/image_address';
 import { PLACEHOLDERS, type PlaceholderName } from '../image/placeholders';
 
-export interface ErrorAwareNetworkImageProps {
+interface PictureProps {
   url?: string;
   placeholder?: PlaceholderName;
   width?: number;
@@ -12,24 +12,27 @@ export interface ErrorAwareNetworkImageProps {
   fit?: ImageContentFit;
   /** Keep the picture in the app's image cache (the one start-up empties) as well as on disk. */
   useCache?: boolean;
-  accessibilityLabel?: string;
 }
+
+/**
+ * A picture either says what it shows (`alt`: the pet's or shop's name, the
+ * offer's header) or is `decorative` and hidden from assistive technology,
+ * which is the right choice beside a text or inside a control that already
+ * says the same.
+ */
+export type ErrorAwareNetworkImageProps = PictureProps & ({ readonly alt: string } | { readonly decorative: true });
 
 /**
  * A picture from the back end that falls back to a placeholder when there is
  * no address or loading fails; nothing shows while it loads.
  */
-export function ErrorAwareNetworkImage({
-  url,
-  placeholder,
-  width,
-  height,
-  fit = 'cover',
-  useCache = true,
-  accessibilityLabel,
-}: ErrorAwareNetworkImageProps) {
+export function ErrorAwareNetworkImage(props: ErrorAwareNetworkImageProps) {
+  const { url, placeholder, width, height, fit = 'cover', useCache = true } = props;
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const size = { width, height };
+  // An empty text alternative is how the web marks a picture as decoration.
+  const text = 'alt' in props ? props.alt : '';
+  const accessibility = { accessible: text.length > 0, accessibilityLabel: text };
   const placeholderView =
     placeholder === undefined ? null : (
       <Image
@@ -37,7 +40,7 @@ export function ErrorAwareNetworkImage({
         source={PLACEHOLDERS[placeholder]}
         style={size}
         contentFit={fit}
-        accessibilityLabel={accessibilityLabel}
+        {...accessibility}
       />
     );
   if (url === undefined || url.length === 0) return placeholderView;
@@ -52,7 +55,7 @@ export function ErrorAwareNetworkImage({
       cachePolicy={useCache ? 'memory-disk' : 'disk'}
       transition={0}
       onError={() => setFailedUrl(address)}
-      accessibilityLabel={accessibilityLabel}
+      {...accessibility}
     />
   );
 }

@@ -52,7 +52,7 @@ export function ErrorBottomSheet({ message, onTryAgain, onClose }: ErrorBottomSh
 
 /** Shows the error sheet over everything; resolves when it has closed. */
 export async function showErrorBottomSheet(props: ErrorBottomSheetProps): Promise<void> {
-  await sheetHost.show(() => <ErrorBottomSheet {...props} />);
+  await sheetHost.show(() => <ErrorBottomSheet {...props} />, { label: props.message });
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AppStream } from '../../../domain/utils/stream';
 import { AppButtonTheme, AppColors, AppStyles } from '../theme/app_theme';
 import { CustomStreamBuilder } from './custom_stream_builder';
+import { Spinner } from './spinner';
 
 export interface FormButtonProps {
   readonly label: string;
@@ -32,7 +33,7 @@ export function SaveButton({ stream, ...button }: Omit<FormButtonProps, 'enabled
   return (
     <CustomStreamBuilder
       stream={stream}
-      onLoading={() => <ActivityIndicator style={styles.progress} color={AppColors.accent} testID="save-progress" />}
+      onLoading={() => <Spinner style={styles.progress} color={AppColors.accent} testID="save-progress" />}
       onData={(enabled) => <FormButton {...button} enabled={enabled} />}
       onError={() => <FormButton {...button} enabled={false} />}
     />

@@ -38,7 +38,7 @@ export class ImagePicker {
         onCamera={this.options.onCamera && this.entry('camera', this.options.onCamera, close)}
         onGallery={this.options.onGallery && this.entry('gallery', this.options.onGallery, close)}
       />
-    ));
+    ), { label: Strings.get('add_photo') });
   }
 
   private entry(source: ImageSource, callback: (file: PickedImage) => void, close: () => void): () => Promise<void> {

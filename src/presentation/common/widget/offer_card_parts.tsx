@@ -29,7 +29,7 @@ export function OfferCardFrame({ width, style, children }: { readonly width: num
 export function OfferPhoto({ url, size }: { readonly url: string | undefined; readonly size: number }) {
   return (
     <View style={{ width: size, height: size }}>
-      <ErrorAwareNetworkImage url={url} placeholder="placeholder_events" width={size} height={size} fit="cover" useCache={false} />
+      <ErrorAwareNetworkImage url={url} placeholder="placeholder_events" width={size} height={size} fit="cover" useCache={false} decorative />
     </View>
   );
 }
@@ -39,7 +39,7 @@ export function OfferShopRow({ logoUrl, name }: { readonly logoUrl: string | und
   return (
     <View style={styles.shop} testID="offer-shop">
       <View style={styles.logo}>
-        <ErrorAwareNetworkImage url={logoUrl} placeholder="placeholder_shop" width={LOGO_SIZE} height={LOGO_SIZE} fit="contain" useCache={false} />
+        <ErrorAwareNetworkImage url={logoUrl} placeholder="placeholder_shop" width={LOGO_SIZE} height={LOGO_SIZE} fit="contain" useCache={false} decorative />
       </View>
       <Text style={styles.shopName} numberOfLines={2} ellipsizeMode="tail">
         {name}

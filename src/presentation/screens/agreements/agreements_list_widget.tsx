@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArrowBackIcon from '../../../../assets/agreements/arrow_back.svg';
@@ -17,6 +17,7 @@ import { CustomStreamBuilder } from '../../common/widget/custom_stream_builder';
 import { EmptyList } from '../../common/widget/empty_list';
 import { ConsentsError } from '../registration/consents_error';
 import { AgreementsListBloc } from './agreements_list_bloc';
+import { Spinner } from '../../common/widget/spinner';
 
 function createCard(agreement: AgreementDto, index: number, onPressed: () => void) {
   const name = agreement.name ?? '';
@@ -52,7 +53,7 @@ export default function AgreementsListWidget(_props: ScreenProps<undefined>) {
   );
   const progress = (
     <SafeAreaView edges={['bottom']} style={styles.progress} testID="agreements-progress">
-      <ActivityIndicator color={AppColors.accent} />
+      <Spinner color={AppColors.accent} />
     </SafeAreaView>
   );
   const body = (

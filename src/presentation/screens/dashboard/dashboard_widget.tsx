@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AnimalResponseDto } from '../../../data/api/response/dashboard/AnimalResponseDto';
@@ -22,14 +22,15 @@ import { DashboardBloc } from './dashboard_bloc';
 import { DashboardHeader } from './dashboard_header';
 import { DashboardNotificationsListWidget } from './notifications/dashboard_notifications_list_widget';
 import { DashboardBannersWidget, DashboardEventsListWidget, DashboardVoucherListWidget } from './offers/dashboard_offer_strips';
+import { Spinner } from '../../common/widget/spinner';
 
 /** The pet details sheet lives in its own chunk. */
 function showAnimalDetails(pet: AnimalResponseDto): void {
   void import('../animal/details/animal_details_bottom_sheet').then((sheet) => sheet.showAnimalDetailsBottomSheet(pet));
 }
 
-function Spinner() {
-  return <ActivityIndicator style={styles.spinner} color={AppColors.accent} size="large" accessibilityLabel="Ładowanie" />;
+function SectionSpinner() {
+  return <Spinner style={styles.spinner} color={AppColors.accent} size="large" />;
 }
 
 /** Draws the last value of a stream; `initial` stands in until the first one. */
@@ -93,7 +94,7 @@ export default function DashboardWidget(_props: ScreenProps<undefined>) {
           </Section>
         </ScrollView>
       ) : (
-        <Spinner />
+        <SectionSpinner />
       )}
     </SafeAreaView>
   );
@@ -109,7 +110,7 @@ function PetsArea({ bloc, onRetry }: { readonly bloc: DashboardBloc; readonly on
   const failure = useAppStream(bloc.lastLoadFailure);
   if (pets?.kind === 'value' && pets.value !== undefined) return <PetsSection bloc={bloc} pets={pets.value} />;
   if (failure?.kind === 'value' && failure.value !== undefined) return <LoadErrorView error={failure.value.error} onRetry={onRetry} />;
-  return <Spinner />;
+  return <SectionSpinner />;
 }
 
 /**

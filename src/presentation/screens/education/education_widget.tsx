@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Smile from '../../../../assets/dashboard/smile.svg';
@@ -25,6 +25,7 @@ import { NeverScrollableScrollPhysicsCustom } from '../../common/widget/scroll_p
 import { articleCardText } from './article_card_text';
 import { EducationBloc } from './education_bloc';
 import { EducationHeader } from './education_header';
+import { Spinner } from '../../common/widget/spinner';
 
 /** Opens the species dialog at most once per request: the request is cleared first. */
 function offerSpeciesIfNeeded(bloc: EducationBloc): void {
@@ -105,6 +106,7 @@ function ArticleCard({ article, onTap }: { readonly article: ArticleDto; readonl
           width={pictureWidth}
           height={pictureWidth / 2}
           fit="cover"
+          decorative
         />
       </View>
       <SharedElement tag={SharedTags.articleTitle(article.articleId)}>
@@ -122,7 +124,7 @@ function ArticleCard({ article, onTap }: { readonly article: ArticleDto; readonl
 function Loader() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator color={AppColors.accent} accessibilityLabel="Ładowanie" />
+      <Spinner color={AppColors.accent} />
     </View>
   );
 }

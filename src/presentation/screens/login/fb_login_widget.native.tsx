@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { useBloc } from '../../common/hooks/use_bloc';
@@ -10,6 +10,7 @@ import { fbAppState, fbDialogUrl, interceptFbNavigation } from './fb_dialog';
 import { FbLoginBlock } from './fb_login_bloc';
 import { exchangeFbCode, type FbLoginScreen } from './fb_login_exchange';
 import type * as Contract from './fb_login_widget';
+import { Spinner } from '../../common/widget/spinner';
 
 /** The Facebook login: the OAuth dialog in a web view, whose redirect the app catches. */
 const FbLoginWidget: typeof Contract.default = (_props: ScreenProps<undefined>) => {
@@ -33,7 +34,7 @@ const FbLoginWidget: typeof Contract.default = (_props: ScreenProps<undefined>) 
   if (inProgress) {
     return (
       <View style={styles.progress} testID="fb-login-progress">
-        <ActivityIndicator color={AppColors.accent} />
+        <Spinner color={AppColors.accent} />
       </View>
     );
   }

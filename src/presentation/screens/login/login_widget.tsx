@@ -41,7 +41,7 @@ export default function LoginWidget({ arg: fbState }: ScreenProps<string | undef
         </Text>
         <Text style={styles.info}>{Strings.get('login_info')}</Text>
         <View style={styles.spacer} />
-        <CredentialFields email={email} onEmail={setEmail} password={password} onPassword={setPassword} />
+        <CredentialFields email={email} onEmail={setEmail} password={password} onPassword={setPassword} passwordPurpose="current" />
         <Pressable accessibilityRole="link" accessibilityLabel={Strings.get('forgot_password')} onPress={() => void bloc.navigateToResetPassword()} style={styles.forgot}>
           <Text style={styles.forgotText}>{Strings.get('forgot_password')}</Text>
         </Pressable>

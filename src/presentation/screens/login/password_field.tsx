@@ -13,10 +13,12 @@ export interface PasswordFieldProps {
   readonly inputRef?: RefObject<TextInput | null>;
   /** Submitting only takes the focus away: it never starts a sign-in. */
   readonly onSubmitted: () => void;
+  /** The password one has (sign-in) or is making up (registration), for the browser's and system's password managers. */
+  readonly purpose: 'current' | 'new';
 }
 
 /** A password field with the eye button that shows the password in clear while it is on. */
-export function PasswordField({ label, value, onChanged, inputRef, onSubmitted }: PasswordFieldProps) {
+export function PasswordField({ label, value, onChanged, inputRef, onSubmitted, purpose }: PasswordFieldProps) {
   const [visible, setVisible] = useState(false);
   const outline = useOutlinedField(styles.withButton);
   const Icon = visible ? EyeOffIcon : EyeIcon;
@@ -30,8 +32,8 @@ export function PasswordField({ label, value, onChanged, inputRef, onSubmitted }
         secureTextEntry={!visible}
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
-        textContentType="password"
+        autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}
+        textContentType={purpose === 'new' ? 'newPassword' : 'password'}
         returnKeyType="done"
         onSubmitEditing={onSubmitted}
         {...outline}

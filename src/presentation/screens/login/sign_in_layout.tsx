@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Strings } from '../../../domain/utils/strings';
@@ -8,6 +8,7 @@ import { RegisterLogo } from '../../common/widget/register_logo';
 import { filterEmailText } from './email_input';
 import { PasswordField } from './password_field';
 import { TextField } from './text_field';
+import { Spinner } from '../../common/widget/spinner';
 
 /** The frame of the sign-in pages: one column that scrolls and keeps clear of the keyboard. */
 export function SignInPage({ contentStyle, children }: { readonly contentStyle?: StyleProp<ViewStyle>; readonly children: ReactNode }) {
@@ -35,10 +36,11 @@ type CredentialsProps = {
   readonly onEmail: (email: string) => void;
   readonly password: string;
   readonly onPassword: (password: string) => void;
+  readonly passwordPurpose: 'current' | 'new';
 };
 
 /** E-mail and password: the e-mail's next key moves on to the password, whose done key only takes the focus away. */
-export function CredentialFields({ email, onEmail, password, onPassword }: CredentialsProps) {
+export function CredentialFields({ email, onEmail, password, onPassword, passwordPurpose }: CredentialsProps) {
   const passwordRef = useRef<TextInput>(null);
   return (
     <>
@@ -53,7 +55,7 @@ export function CredentialFields({ email, onEmail, password, onPassword }: Crede
         onSubmitted={() => passwordRef.current?.focus()}
       />
       <FieldLabel text={Strings.get('password')} />
-      <PasswordField label={Strings.get('password')} value={password} onChanged={onPassword} inputRef={passwordRef} onSubmitted={() => passwordRef.current?.blur()} />
+      <PasswordField label={Strings.get('password')} value={password} onChanged={onPassword} inputRef={passwordRef} onSubmitted={() => passwordRef.current?.blur()} purpose={passwordPurpose} />
     </>
   );
 }
@@ -61,7 +63,7 @@ export function CredentialFields({ email, onEmail, password, onPassword }: Crede
 export function SignInProgress({ testID }: { readonly testID: string }) {
   return (
     <View style={styles.progressBox} testID={testID}>
-      <ActivityIndicator color={AppColors.accent} />
+      <Spinner color={AppColors.accent} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { TabActions } from '@react-navigation/native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '../../../domain/utils/strings';
@@ -9,6 +9,7 @@ import { MainNavigator } from '../../common/navigators/main_navigator_keys';
 import { AppColors, AppTextStyles } from '../../common/theme/app_theme';
 import { DashboardGlyph, DashboardIcon } from '../../common/theme/dashboard_icon';
 import type { MainTabsController } from './main_tabs_controller';
+import { ChoicePressable } from '../../common/widget/choice_pressable';
 
 type Item = { readonly glyph: DashboardGlyph; readonly label: () => string };
 
@@ -35,27 +36,29 @@ export function MainTabBar({ controller, state, navigation }: Props) {
   }, [currentTab, shownTab, navigation, state.key]);
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-      {ITEMS.map((item, index) => {
-        const selected = index === currentIndex;
-        const color = selected ? AppColors.accent : AppColors.hint;
-        const label = item.label();
-        return (
-          <Pressable
-            key={item.glyph}
-            accessibilityRole="tab"
-            accessibilityLabel={label.trim()}
-            aria-selected={selected}
-            onPress={() => controller.onSelectTab(index)}
-            style={styles.item}
-          >
-            <DashboardIcon glyph={item.glyph} size={18} color={color} />
-            <Text style={[styles.label, { color, fontWeight: selected ? '700' : '400' }]} numberOfLines={1}>
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <View role="navigation">
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+        {ITEMS.map((item, index) => {
+          const selected = index === currentIndex;
+          const color = selected ? AppColors.accent : AppColors.hint;
+          const label = item.label();
+          return (
+            <ChoicePressable
+              key={item.glyph}
+              kind="tab"
+              label={label.trim()}
+              on={selected}
+              onPress={() => controller.onSelectTab(index)}
+              style={styles.item}
+            >
+              <DashboardIcon glyph={item.glyph} size={18} color={color} />
+              <Text style={[styles.label, { color, fontWeight: selected ? '700' : '400' }]} numberOfLines={1}>
+                {label}
+              </Text>
+            </ChoicePressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

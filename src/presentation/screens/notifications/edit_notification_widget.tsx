@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NotificationResponseDto } from '../../../data/api/response/posts/NotificationResponseDto';
@@ -19,6 +19,7 @@ import { SaveButton } from '../../common/widget/form_buttons';
 import { PetChoiceRow } from '../../common/widget/pet_choice_row';
 import { ProfileBackBar } from '../profile/profile_back_bar';
 import { EditNotificationBloc } from './edit_notification_bloc';
+import { Spinner } from '../../common/widget/spinner';
 
 const TEXT_LIMIT = 500;
 
@@ -40,6 +41,7 @@ export default function EditNotificationWidget({ arg }: ScreenProps<Notification
     textField.current?.blur();
     Keyboard.dismiss();
     void showPickerSheet(new DateTimePickerModel(bloc.dateTime ?? new Date()), {
+      title: Strings.get('select_hour'),
       labels: POLISH_DATE_TIME_LABELS,
       onChanged: (date) => bloc.setDateTime(date),
       onConfirm: (date) => bloc.setDateTime(date),
@@ -74,7 +76,7 @@ export default function EditNotificationWidget({ arg }: ScreenProps<Notification
         {arg === undefined ? (
           <CustomStreamBuilder
             stream={bloc.data}
-            onLoading={() => <ActivityIndicator color={AppColors.accent} />}
+            onLoading={() => <Spinner color={AppColors.accent} />}
             onError={(error) => <Text style={styles.error}>{String(error)}</Text>}
             onData={(data) => <PetChoiceRow data={data} onTap={(pet) => bloc.clickAnimalButton(pet)} />}
           />

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import CalendarIcon from '../../../../assets/dashboard/calendar.svg';
 import { Strings } from '../../../domain/utils/strings';
@@ -15,6 +15,7 @@ import { ProfileBackBar } from '../profile/profile_back_bar';
 import { LoadErrorView } from './load_error_view';
 import { NotificationListBloc } from './notification_list_bloc';
 import { ReminderCard } from './reminder_card';
+import { Spinner } from '../../common/widget/spinner';
 
 /** Every reminder of the user as a card, in the order the back end gives them. */
 export default function NotificationsListWidget(_props: ScreenProps<undefined>) {
@@ -34,7 +35,7 @@ export default function NotificationsListWidget(_props: ScreenProps<undefined>) 
   const body = (
     <CustomStreamBuilder
       stream={notifications}
-      onLoading={() => <ActivityIndicator style={styles.progress} color={AppColors.accent} testID="reminders-progress" />}
+      onLoading={() => <Spinner style={styles.progress} color={AppColors.accent} testID="reminders-progress" />}
       onError={(error) => <LoadErrorView error={error} onRetry={() => bloc.retry()} />}
       onData={(list) =>
         list.length === 0 ? (

@@ -18,7 +18,7 @@ export function ReminderCard({ reminder, avatarUrl, onPress }: { readonly remind
         {title}
       </Text>
       <View style={styles.avatar}>
-        <ErrorAwareNetworkImage url={avatarUrl} placeholder="placeholder_animal_avatar" width={AVATAR} height={AVATAR} fit="cover" />
+        <ErrorAwareNetworkImage url={avatarUrl} placeholder="placeholder_animal_avatar" width={AVATAR} height={AVATAR} fit="cover" decorative />
       </View>
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Strings } from '../../../domain/utils/strings';
@@ -14,6 +14,7 @@ import { PetChoiceRow } from '../../common/widget/pet_choice_row';
 import { AddPostBloc } from './add_post_bloc';
 import { FormLabel, PostFields } from './post_fields';
 import { PostPhotoArea } from './post_photo_area';
+import { Spinner } from '../../common/widget/spinner';
 
 /** A new post about one of the user's pets: photo, title, description and the pet. */
 export default function AddPostWidget(_props: ScreenProps<undefined>) {
@@ -43,7 +44,7 @@ export default function AddPostWidget(_props: ScreenProps<undefined>) {
           <FormLabel text="select_pet" />
           <CustomStreamBuilder
             stream={bloc.data}
-            onLoading={() => <ActivityIndicator color={AppColors.accent} />}
+            onLoading={() => <Spinner color={AppColors.accent} />}
             onError={(error) => <Text style={styles.error}>{String(error)}</Text>}
             onData={(data) => <PetChoiceRow data={data} onTap={(pet) => bloc.clickAnimalButton(pet)} />}
           />

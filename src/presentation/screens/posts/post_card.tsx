@@ -28,12 +28,12 @@ export function PostCard({ post, width, avatarUrl, onPress, onShare }: PostCardP
     <View style={styles.card}>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={({ pressed }) => pressed && styles.pressed}>
         <SharedElement tag={SharedTags.postImage(id)} picture style={{ width, height: width }}>
-          <ErrorAwareNetworkImage url={firstPhoto(post)} placeholder="placeholder_pet" width={width} height={width} fit="cover" />
+          <ErrorAwareNetworkImage url={firstPhoto(post)} placeholder="placeholder_pet" width={width} height={width} fit="cover" decorative />
         </SharedElement>
         <View style={styles.row}>
           {avatarUrl !== undefined && (
             <SharedElement tag={SharedTags.postAvatar(id)} picture style={styles.avatar}>
-              <ErrorAwareNetworkImage url={avatarUrl} placeholder="placeholder_animal_avatar" width={AVATAR} height={AVATAR} fit="cover" />
+              <ErrorAwareNetworkImage url={avatarUrl} placeholder="placeholder_animal_avatar" width={AVATAR} height={AVATAR} fit="cover" decorative />
             </SharedElement>
           )}
           <SharedElement tag={SharedTags.postDate(id)}>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PostDto } from '../../../data/api/response/posts/PostDto';
@@ -18,6 +18,7 @@ import { ProfileBackBar } from '../profile/profile_back_bar';
 import { PostDetailsBloc } from './post_details_bloc';
 import { EditIcon, ShareIcon } from './post_icons';
 import { firstPhoto, orDash, photoUrls } from './post_texts';
+import { Spinner } from '../../common/widget/spinner';
 
 const AVATAR = 72;
 const ROUND = 48;
@@ -37,7 +38,7 @@ export default function PostDetailsWidget({ arg }: ScreenProps<number | undefine
     <SafeAreaView edges={['bottom']} style={AppStyles.screen}>
       <CustomStreamBuilder
         stream={bloc.post}
-        onLoading={() => <ActivityIndicator style={styles.centre} color={AppColors.accent} />}
+        onLoading={() => <Spinner style={styles.centre} color={AppColors.accent} />}
         onError={() => null}
         onData={(post) => <Details post={post} bloc={bloc} onShare={() => share.share(post.description, { title: post.title, imageUrls: photoUrls(post) })} />}
       />
@@ -54,10 +55,10 @@ function Details({ post, bloc, onShare }: { readonly post: PostDto; readonly blo
     <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical>
       <View style={{ width, height: width + AVATAR / 2 }}>
         <SharedElement tag={SharedTags.postImage(id)} picture style={{ width, height: width }}>
-          <ErrorAwareNetworkImage url={firstPhoto(post)} placeholder="placeholder_pet" width={width} height={width} fit="cover" />
+          <ErrorAwareNetworkImage url={firstPhoto(post)} placeholder="placeholder_pet" width={width} height={width} fit="cover" alt={title} />
         </SharedElement>
         <SharedElement tag={SharedTags.postAvatar(id)} picture style={styles.avatar}>
-          <ErrorAwareNetworkImage url={bloc.getAnimalUrl(post.animalId)} placeholder="placeholder_animal_avatar" width={AVATAR} height={AVATAR} fit="cover" />
+          <ErrorAwareNetworkImage url={bloc.getAnimalUrl(post.animalId)} placeholder="placeholder_animal_avatar" width={AVATAR} height={AVATAR} fit="cover" decorative />
         </SharedElement>
         <View style={styles.bar}>
           <ProfileBackBar navigator={navigator} />

@@ -28,9 +28,9 @@ export function PostPhotoArea({ width, pickedUri, savedUrl, navigator, onPhoto }
   const height = Math.round(width * 0.75);
   let picture = <AddPhotoPlaceholder width={width} height={height} />;
   if (pickedUri !== undefined) {
-    picture = <Image testID="picked-photo" source={{ uri: pickedUri }} style={{ width, height }} contentFit="cover" />;
+    picture = <Image testID="picked-photo" source={{ uri: pickedUri }} style={{ width, height }} contentFit="cover" accessible={false} accessibilityLabel="" />;
   } else if (savedUrl !== undefined) {
-    picture = <ErrorAwareNetworkImage url={savedUrl} placeholder="placeholder_pet" width={width} height={height} fit="cover" useCache={false} />;
+    picture = <ErrorAwareNetworkImage url={savedUrl} placeholder="placeholder_pet" width={width} height={height} fit="cover" useCache={false} decorative />;
   }
   const pick = () => new ImagePicker({ onCamera: (image) => onPhoto(toPhoto(image)), onGallery: (image) => onPhoto(toPhoto(image)) }).show();
   return (

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SmileIcon from '../../../../assets/dashboard/smile.svg';
@@ -21,6 +21,7 @@ import { StripList } from '../../common/widget/strip_list';
 import { PostCard } from './post_card';
 import { PostsListBloc } from './posts_list_bloc';
 import { photoUrls } from './post_texts';
+import { Spinner } from '../../common/widget/spinner';
 
 const SIDE = 16;
 
@@ -37,7 +38,7 @@ export default function PostsListWidget(_props: ScreenProps<undefined>) {
     <SafeAreaView edges={['top']} style={AppStyles.screen}>
       <CustomStreamBuilder
         stream={bloc.data}
-        onLoading={() => <ActivityIndicator style={styles.centre} color={AppColors.accent} testID="posts-progress" />}
+        onLoading={() => <Spinner style={styles.centre} color={AppColors.accent} testID="posts-progress" />}
         onError={(error) => <FeedError error={error} />}
         onData={(feed) => <Feed feed={feed} bloc={bloc} onShare={sharePost} />}
       />

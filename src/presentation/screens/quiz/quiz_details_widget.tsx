@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -20,6 +20,7 @@ import { fillRemainingChild, fillRemainingContainer } from '../../common/widget/
 import { useListGap } from '../../common/widget/list_gap';
 import { SliverFooter } from '../../common/widget/sliver_footer';
 import { currentQuestion, QuizDetailsBloc } from './quiz_details_bloc';
+import { Spinner } from '../../common/widget/spinner';
 
 const ANSWER_GAP = 12;
 
@@ -42,7 +43,7 @@ export default function QuizDetailsWidget({ arg: quiz }: ScreenProps<QuizDto | u
       </View>
       <CustomStreamBuilder
         stream={bloc.quiz}
-        onLoading={() => <ActivityIndicator style={styles.center} color={AppColors.accent} />}
+        onLoading={() => <Spinner style={styles.center} color={AppColors.accent} />}
         onError={(error) => (
           <CustomErrorWidget title={Strings.get('error_ocurred')} message={errorMessage(error)} buttonText={Strings.get('try_again')} onPressed={start} />
         )}
@@ -76,7 +77,7 @@ function QuestionPage({ bloc, details }: { readonly bloc: QuizDetailsBloc; reado
             <Text style={styles.counter} accessibilityLabel={`Pytanie ${number} z ${count}`}>
               <Text style={styles.counterNow}>{number}</Text>/{count}
             </Text>
-            <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: count, now: number }}>
+            <View style={styles.track} accessibilityRole="progressbar" accessibilityLabel="Postęp quizu" accessibilityValue={{ min: 0, max: count, now: number }}>
               <View testID="quiz-progress-fill" style={[styles.fill, { width: `${count === 0 ? 0 : (number / count) * 100}%` }]} />
             </View>
             <Text style={styles.question}>{question?.value ?? ''}</Text>
@@ -97,7 +98,7 @@ function QuestionPage({ bloc, details }: { readonly bloc: QuizDetailsBloc; reado
 
 function NextButton({ bloc }: { readonly bloc: QuizDetailsBloc }) {
   const event = useAppStream(bloc.nextButtonIsActive);
-  if (event === undefined) return <ActivityIndicator color={AppColors.accent} />;
+  if (event === undefined) return <Spinner color={AppColors.accent} />;
   if (event.kind === 'error') return null;
   const enabled = event.value;
   return (

@@ -23,7 +23,7 @@ export default function QuizFinishWidget({ arg: details }: ScreenProps<QuizDetai
       <View style={styles.outer}>
         <View style={styles.middle}>
           <View style={styles.inner}>
-            <Image source={logo} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+            <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Tarvolo" accessibilityIgnoresInvertColors />
             <Text style={styles.name} numberOfLines={3}>
               {details?.name ?? ''}
             </Text>

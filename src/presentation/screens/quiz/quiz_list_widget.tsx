@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import QuizEmptyIcon from '../../../../assets/dashboard/quiz_empty.svg';
 import { Strings } from '../../../domain/utils/strings';
@@ -15,6 +15,7 @@ import { CustomScrollList, CustomScrollWidget } from '../../common/widget/custom
 import { CustomStreamBuilder } from '../../common/widget/custom_stream_builder';
 import { EmptyList } from '../../common/widget/empty_list';
 import { QuizListBloc } from './quiz_list_bloc';
+import { Spinner } from '../../common/widget/spinner';
 
 const HEADER_HEIGHT = 150;
 
@@ -43,7 +44,7 @@ export default function QuizListWidget(_props: ScreenProps<undefined>) {
   return (
     <CustomStreamBuilder
       stream={bloc.quiz}
-      onLoading={() => frame(<ActivityIndicator style={styles.progress} color={AppColors.accent} />)}
+      onLoading={() => frame(<Spinner style={styles.progress} color={AppColors.accent} />)}
       onError={(error) =>
         frame(<CustomErrorWidget title={Strings.get('error_ocurred')} message={errorMessage(error)} buttonText={Strings.get('try_again')} onPressed={() => bloc.refresh()} />)
       }

@@ -62,7 +62,7 @@ export default function RegisterWidget({ arg: fbState }: ScreenProps<string | un
       <Text style={styles.subtitle}>{Strings.get('register_new_account')}</Text>
       {isFbRegistration ? null : (
         <View>
-          <CredentialFields email={email} onEmail={setEmail} password={password} onPassword={setPassword} />
+          <CredentialFields email={email} onEmail={setEmail} password={password} onPassword={setPassword} passwordPurpose="new" />
         </View>
       )}
       <Consents bloc={bloc} />

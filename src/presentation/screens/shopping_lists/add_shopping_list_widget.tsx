@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -20,6 +20,7 @@ import { useSystemBack } from '../login/system_back';
 import { AddShoppingListBloc, EmptyShoppingListNameError } from './add_shopping_list_bloc';
 import { useRedraw } from './use_redraw';
 import { useStillShown } from './use_still_shown';
+import { Spinner } from '../../common/widget/spinner';
 
 const MAX_LENGTH = 100;
 
@@ -92,7 +93,7 @@ export default function AddShoppingListWidget(_props: ScreenProps<undefined>) {
 
   let body;
   if (bloc.savingShoppingListInProgress) {
-    body = <ActivityIndicator style={styles.progress} color={AppColors.accent} />;
+    body = <Spinner style={styles.progress} color={AppColors.accent} />;
   } else if (bloc.addProductMode) {
     body = (
       <>

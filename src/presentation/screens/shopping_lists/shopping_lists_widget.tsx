@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import ListIcon from '../../../../assets/list.svg';
@@ -16,6 +16,7 @@ import { CustomScrollWidget } from '../../common/widget/custom_scroll_widget';
 import { EmptyList } from '../../common/widget/empty_list';
 import { ShoppingListsBloc } from './shopping_lists_bloc';
 import { useRedraw } from './use_redraw';
+import { Spinner } from '../../common/widget/spinner';
 
 const FOLDED_ITEMS = 5;
 
@@ -88,7 +89,7 @@ export default function ShoppingListsWidget(_props: ScreenProps<undefined>) {
 type BodyProps = { readonly bloc: ShoppingListsBloc; readonly onOpen: (list: ShoppingListDto) => void; readonly onFold: (value: boolean, listId: number | undefined) => void };
 
 function Body({ bloc, onOpen, onFold }: BodyProps) {
-  if (bloc.loadingInProgress) return <ActivityIndicator style={styles.progress} color={AppColors.accent} />;
+  if (bloc.loadingInProgress) return <Spinner style={styles.progress} color={AppColors.accent} />;
   const lists = bloc.shoppingLists;
   if (lists === undefined) return null;
   if (lists.length === 0) {

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import type { TypeStoreDto } from '../../../data/api/response/stores/TypeStoreDto';
 import { repairImageAddress } from '../../common/image/image_address';
 import { AppColors, AppTextStyles } from '../../common/theme/app_theme';
+import { ChoicePressable } from '../../common/widget/choice_pressable';
 
 const ICON_SIZE = 32;
 
@@ -28,19 +29,19 @@ export function StoreTypeChip({ type, selected, onPress }: { readonly type: Type
   const label = type.value ?? '';
   const icon = type.storeTypeIconUrl;
   return (
-    <Pressable accessibilityRole="tab" accessibilityLabel={label} aria-selected={selected} onPress={onPress} style={styles.chip}>
+    <ChoicePressable kind="tab" label={label} on={selected} onPress={onPress} style={styles.chip}>
       <View style={styles.icon}>
         {icon === undefined || icon.length === 0 ? (
           <ListIcon color={color} />
         ) : (
-          <Image source={{ uri: repairImageAddress(icon) }} style={styles.picture} contentFit="contain" accessible={false} />
+          <Image source={{ uri: repairImageAddress(icon) }} style={styles.picture} contentFit="contain" accessible={false} accessibilityLabel="" />
         )}
       </View>
       <Text style={[styles.label, { color }]} numberOfLines={2} ellipsizeMode="tail">
         {label}
       </Text>
       <View style={[styles.underline, selected ? styles.underlineSelected : null]} />
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

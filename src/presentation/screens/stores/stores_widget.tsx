@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import FurlogPicture from '../../../../assets/registration/furlog.svg';
@@ -16,6 +16,7 @@ import { fillRemainingChild, fillRemainingContainer } from '../../common/widget/
 import { StoreCardWidget } from './store_card/store_card_widget';
 import { StoresBloc } from './stores_bloc';
 import { StoreTypeChip } from './store_type_chip';
+import { Spinner } from '../../common/widget/spinner';
 
 function Title() {
   return (
@@ -74,7 +75,7 @@ export default function StoresWidget({ arg: storeTypeId }: ScreenProps<number | 
         stream={bloc.categoriesFilter}
         onLoading={() => (
           <View style={styles.centre}>
-            <ActivityIndicator color={AppColors.accent} accessibilityLabel={Strings.get('in_area')} />
+            <Spinner color={AppColors.accent} accessibilityLabel={Strings.get('in_area')} />
           </View>
         )}
         onError={() => (

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import FurlogIcon from '../../../../assets/registration/furlog.svg';
@@ -11,6 +11,7 @@ import { AppColors, AppStyles, AppTextStyles } from '../../common/theme/app_them
 import { CustomStreamBuilder } from '../../common/widget/custom_stream_builder';
 import { VoucherCardWidget } from './voucher_card_widget';
 import { VouchersBloc, type VouchersData } from './vouchers_bloc';
+import { Spinner } from '../../common/widget/spinner';
 
 const GAP = 16;
 
@@ -32,7 +33,7 @@ export default function VouchersWidget(_props: ScreenProps<undefined>) {
     <View style={AppStyles.screen}>
       <CustomStreamBuilder
         stream={data}
-        onLoading={() => <ActivityIndicator style={styles.center} color={AppColors.accent} />}
+        onLoading={() => <Spinner style={styles.center} color={AppColors.accent} />}
         onError={() => <Text style={[styles.center, styles.error]}>{Strings.get('error_ocurred')}</Text>}
         onData={(pair) => <VoucherLists data={pair} />}
       />

@@ -21,13 +21,13 @@ export function BannerCard({ banner, animalUrls, onPress }: BannerCardProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={header === '' ? 'Oferta' : header} onPress={onPress} style={styles.card}>
       <View style={styles.column}>
-        <ErrorAwareNetworkImage url={banner.bannerPhotoUrl} placeholder="placeholder_events" height={200} fit="cover" useCache={false} />
+        <ErrorAwareNetworkImage url={banner.bannerPhotoUrl} placeholder="placeholder_events" height={200} fit="cover" useCache={false} decorative />
         <Text style={styles.header} numberOfLines={2} ellipsizeMode="tail">{`${header}\n`}</Text>
         <Text style={styles.validTo}>{`${Strings.get('valid_to')} ${(banner.validTo ?? '').replaceAll('-', '.')}`}</Text>
         {banner.storeName === undefined ? null : (
           <View style={styles.store} testID="banner-store">
             <View style={styles.logo}>
-              <ErrorAwareNetworkImage url={banner.storeLogoUrl} placeholder="placeholder_shop" width={32} height={32} fit="contain" useCache={false} />
+              <ErrorAwareNetworkImage url={banner.storeLogoUrl} placeholder="placeholder_shop" width={32} height={32} fit="contain" useCache={false} decorative />
             </View>
             <Text style={styles.storeName} numberOfLines={2} ellipsizeMode="tail">
               {banner.storeName === '' ? '-' : banner.storeName}

@@ -37,7 +37,7 @@ export function ShareSheetView({ choices, onDone }: ShareSheetViewProps) {
 /** The share sheet shown through the app's sheet host. */
 export const shareSheet: ShareSheet = {
   show(choices) {
-    void sheetHost.show((close) => <ShareSheetView choices={choices} onDone={() => close()} />);
+    void sheetHost.show((close) => <ShareSheetView choices={choices} onDone={() => close()} />, { label: Strings.get('share') });
   },
 };
 

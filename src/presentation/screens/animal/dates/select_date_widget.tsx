@@ -31,7 +31,7 @@ export default function SelectDateWidget({ arg }: ScreenProps<SelectDateArgument
     const apply = (date: Date | undefined) => {
       if (date !== undefined) setSelected(new DateArguments(date.getFullYear(), date.getMonth() + 1, date.getDate()));
     };
-    void showPickerSheet(new DatePickerModel(startDate(selected), FIRST_FULL_DATE, new Date()), { labels: DATE_LABELS, onChanged: apply, onConfirm: apply });
+    void showPickerSheet(new DatePickerModel(startDate(selected), FIRST_FULL_DATE, new Date()), { title: Strings.get(title), labels: DATE_LABELS, onChanged: apply, onConfirm: apply });
   };
 
   return (

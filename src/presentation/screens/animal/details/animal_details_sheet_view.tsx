@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AnimalDetailsResponseDto } from '../../../../data/api/response/AnimalDetailsResponseDto';
 import type { AnimalResponseDto } from '../../../../data/api/response/dashboard/AnimalResponseDto';
@@ -15,6 +15,7 @@ import { WizardIcon } from '../common/wizard_icons';
 import { AnimalDetailsBloc } from './animal_details_bloc';
 import { cellValue, detailCells } from './animal_details_cells';
 import { BookIcon, DeleteIcon } from './details_icons';
+import { Spinner } from '../../../common/widget/spinner';
 
 const RED = '#FF2846';
 const CELL_RATIO = 166 / 51;
@@ -71,7 +72,7 @@ export function AnimalDetailsBottomSheet({ animal, close }: { animal: AnimalResp
     <ScrollView>
       <View style={styles.header}>
         <View style={styles.avatar}>
-          <ErrorAwareNetworkImage url={animal.animalAvatarUrl ?? ''} placeholder="placeholder" width={104} height={104} fit="cover" accessibilityLabel={animal.name ?? ''} />
+          <ErrorAwareNetworkImage url={animal.animalAvatarUrl ?? ''} placeholder="placeholder" width={104} height={104} fit="cover" alt={animal.name ?? ''} />
         </View>
         <View style={styles.headerText}>
           <Text numberOfLines={2} style={AppTextStyles.headlineSmall}>
@@ -121,7 +122,7 @@ function Properties({ load }: { load: Load }) {
   if (load.kind === 'loading') {
     return (
       <View style={styles.box}>
-        <ActivityIndicator color={AppColors.accent} accessibilityLabel="Ładowanie" />
+        <Spinner color={AppColors.accent} />
       </View>
     );
   }

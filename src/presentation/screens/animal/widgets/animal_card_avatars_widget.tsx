@@ -20,7 +20,7 @@ export function AnimalCardAvatarsWidget({ urls, max }: AnimalCardAvatarsWidgetPr
       {avatarRowItems(urls, max).map((item) =>
         item.kind === 'avatar' ? (
           <View key={`avatar-${item.right}`} testID="animal-avatar" style={[styles.avatar, { right: item.right }]}>
-            <ErrorAwareNetworkImage url={item.url} placeholder="placeholder_shop" width={AVATAR_SIZE} height={AVATAR_SIZE} fit="cover" useCache={false} />
+            <ErrorAwareNetworkImage url={item.url} placeholder="placeholder_shop" width={AVATAR_SIZE} height={AVATAR_SIZE} fit="cover" useCache={false} decorative />
           </View>
         ) : (
           <View key="badge" testID="animal-avatars-badge" style={[styles.badge, { right: item.right }]}>

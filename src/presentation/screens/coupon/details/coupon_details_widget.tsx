@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -29,6 +29,7 @@ import { browserAddress, phoneAddress } from '../../stores/details/store_links';
 import { CouponDetailsBloc } from './coupon_details_bloc';
 import { couponInfoLine } from './coupon_info_line';
 import { BackArrowButton } from '../../../common/widget/back_arrow_button';
+import { Spinner } from '../../../common/widget/spinner';
 
 const MAP_HEIGHT = 200;
 const MARKER_ID = '1234';
@@ -99,7 +100,7 @@ function Body({ bloc, details }: { readonly bloc: CouponDetailsBloc; readonly de
 
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
-      <ErrorAwareNetworkImage url={details.photoUrl} placeholder="placeholder_events" width={width} height={width} fit="cover" />
+      <ErrorAwareNetworkImage url={details.photoUrl} placeholder="placeholder_events" width={width} height={width} fit="cover" alt={details.header ?? ''} />
       <View style={styles.section}>
         <Text style={styles.header} accessibilityRole="header">
           {details.header ?? ''}
@@ -138,7 +139,7 @@ function Body({ bloc, details }: { readonly bloc: CouponDetailsBloc; readonly de
       <View style={styles.shopRow}>
         <Pressable accessibilityRole="button" accessibilityLabel={details.storeName ?? 'Sklep'} onPress={openShop} style={styles.shop}>
           <View style={styles.logo}>
-            <ErrorAwareNetworkImage url={details.storeLogoUrl} placeholder="placeholder_shop" width={40} height={40} fit="cover" />
+            <ErrorAwareNetworkImage url={details.storeLogoUrl} placeholder="placeholder_shop" width={40} height={40} fit="cover" decorative />
           </View>
           <Text style={styles.shopName} numberOfLines={2}>
             {details.storeName ?? ''}
@@ -208,7 +209,7 @@ export default function CouponDetailsWidget(_props: ScreenProps<undefined>) {
     <View style={styles.page}>
       {view.loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={AppColors.accent} />
+          <Spinner color={AppColors.accent} />
         </View>
       ) : details === undefined ? null : (
         <Body bloc={bloc} details={details} />

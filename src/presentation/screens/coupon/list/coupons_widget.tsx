@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SmilePicture from '../../../../../assets/dashboard/smile.svg';
@@ -21,6 +21,7 @@ import { CouponCardWidget } from '../coupon_card_widget';
 import { PetMatchIcon, SearchIcon } from './coupon_list_icons';
 import { CouponsBloc } from './coupons_bloc';
 import { BackArrowButton } from '../../../common/widget/back_arrow_button';
+import { Spinner } from '../../../common/widget/spinner';
 
 /** The card's record of a list item, with the list's type. */
 function couponOf(item: BannerDetailsDto, couponType: CouponType): CouponDto {
@@ -89,7 +90,7 @@ export default function CouponsWidget({ arg }: ScreenProps<CouponType>) {
   );
   const loader = (
     <View style={styles.loader}>
-      <ActivityIndicator color={AppColors.accent} />
+      <Spinner color={AppColors.accent} />
     </View>
   );
 

@@ -130,7 +130,7 @@ function PetCard({ pet, onPress }: { readonly pet: AnimalResponseDto; readonly o
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name === '' ? 'Pupil' : name} onPress={onPress} style={styles.card}>
       <View style={styles.avatar}>
-        <ErrorAwareNetworkImage url={pet.animalAvatarUrl ?? ''} placeholder="placeholder_animal_avatar" width={AVATAR} height={AVATAR} useCache={false} />
+        <ErrorAwareNetworkImage url={pet.animalAvatarUrl ?? ''} placeholder="placeholder_animal_avatar" width={AVATAR} height={AVATAR} useCache={false} decorative />
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>

@@ -26,7 +26,7 @@ function SponsorLogo({ url }: { readonly url: string | undefined }) {
   if (url === undefined || url === '') return null;
   return (
     <View style={styles.logo}>
-      <ErrorAwareNetworkImage url={url} width={LOGO} height={LOGO} fit="contain" useCache={false} />
+      <ErrorAwareNetworkImage url={url} width={LOGO} height={LOGO} fit="contain" useCache={false} decorative />
     </View>
   );
 }

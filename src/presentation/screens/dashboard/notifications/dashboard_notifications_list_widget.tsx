@@ -73,7 +73,7 @@ function ReminderCard({ reminder, avatarUrl }: { readonly reminder: Notification
         {title}
       </Text>
       <View style={styles.avatar}>
-        <ErrorAwareNetworkImage url={avatarUrl} placeholder="placeholder_animal_avatar" width={AVATAR} height={AVATAR} useCache={false} />
+        <ErrorAwareNetworkImage url={avatarUrl} placeholder="placeholder_animal_avatar" width={AVATAR} height={AVATAR} useCache={false} decorative />
       </View>
     </Pressable>
   );

@@ -12,7 +12,10 @@ export type ShowConfirmation = (params: ConfirmationDialogParams, options?: Conf
 
 export function confirmationPresenter(host: SheetHostController = sheetHost): ShowConfirmation {
   return (params, options = {}) => {
-    void host.show(() => <ConfirmationDialogWidget params={params} />, { scrollControlled: options.scrollControlled ?? false });
+    void host.show(() => <ConfirmationDialogWidget params={params} />, {
+      label: params.title ?? params.message ?? '',
+      scrollControlled: options.scrollControlled ?? false,
+    });
   };
 }
 

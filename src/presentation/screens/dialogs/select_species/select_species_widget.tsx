@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AnimalSelectSpeciesArguments } from '../../../../data/model/animal_select_species_arguments';
 import { useBloc } from '../../../common/hooks/use_bloc';
@@ -9,6 +9,7 @@ import { AppColors } from '../../../common/theme/app_theme';
 import { WizardAppBar, wizardStyles } from '../../animal/common/wizard_widgets';
 import { SpeciesDialogBody } from '../../animal/species/species_dialog_body';
 import { SelectSpeciesBloc } from './select_species_bloc';
+import { Spinner } from '../../../common/widget/spinner';
 
 /** Picks a species or a race from the whole tree; loads the tree itself when none is given. */
 export default function SelectSpeciesWidget({ arg }: ScreenProps<AnimalSelectSpeciesArguments | undefined>) {
@@ -32,7 +33,7 @@ export default function SelectSpeciesWidget({ arg }: ScreenProps<AnimalSelectSpe
     <View style={wizardStyles.page}>
       {args === undefined ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={AppColors.accent} accessibilityLabel="Ładowanie" />
+          <Spinner color={AppColors.accent} />
         </View>
       ) : (
         <SpeciesDialogBody args={args} onConfirm={(result) => navigator.pop(result)} boldSpeciesTiles />

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ShareIcon from '../../../../../assets/share_icon.svg';
@@ -26,6 +26,7 @@ import { articlePage } from './article_html';
 import { CustomScrolledWebviewWidget } from './custom_scrolled_webview_widget';
 import { present } from '../../../../domain/utils/common_utils';
 import { BackArrowButton } from '../../../common/widget/back_arrow_button';
+import { Spinner } from '../../../common/widget/spinner';
 
 /** The store type of veterinary clinics in the stores tab. */
 const VET_STORE_TYPE = 6;
@@ -45,7 +46,7 @@ export default function ArticleDetailsWidget({ arg }: ScreenProps<number | undef
         stream={bloc.article}
         onLoading={() => (
           <View style={styles.centre}>
-            <ActivityIndicator color={AppColors.accent} accessibilityLabel="Ładowanie" />
+            <Spinner color={AppColors.accent} />
           </View>
         )}
         onError={() => (
@@ -84,7 +85,7 @@ function ArticleView({ article }: { readonly article: ArticleDto }) {
 
   return (
     <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll}>
-      <ErrorAwareNetworkImage url={photos[0]?.imageUrl} placeholder="placeholder_pet" width={width} height={width} fit="cover" useCache={false} />
+      <ErrorAwareNetworkImage url={photos[0]?.imageUrl} placeholder="placeholder_pet" width={width} height={width} fit="cover" useCache={false} alt={article.title ?? ''} />
       <SharedElement tag={SharedTags.articleTitle(article.articleId)}>
         <Text style={styles.title} accessibilityRole="header">
           {article.title ?? ''}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ShareIcon from '../../../../../assets/share_icon.svg';
@@ -23,6 +23,7 @@ import { CTAType } from '../cta/cta_argument';
 import type { BannerDetailsArgument } from './banner_details_argument';
 import { EventDetailsBloc, offerActionOf } from './event_details_bloc';
 import { BackArrowButton } from '../../../common/widget/back_arrow_button';
+import { Spinner } from '../../../common/widget/spinner';
 
 const PHOTO_MAX_HEIGHT = 360;
 const LOGO_SIZE = 48;
@@ -45,7 +46,7 @@ export default function EventDetailsWidget({ arg }: ScreenProps<BannerDetailsArg
         stream={bloc.eventDetails}
         onLoading={() => (
           <View style={styles.centre}>
-            <ActivityIndicator color={AppColors.accent} />
+            <Spinner color={AppColors.accent} />
           </View>
         )}
         onError={() => (
@@ -84,7 +85,7 @@ function DetailsView({ record, argument, bloc }: DetailsProps) {
   return (
     <>
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll}>
-        <ErrorAwareNetworkImage url={record.photoUrl} placeholder="placeholder_events" width={width} height={Math.min(width, PHOTO_MAX_HEIGHT)} fit="cover" />
+        <ErrorAwareNetworkImage url={record.photoUrl} placeholder="placeholder_events" width={width} height={Math.min(width, PHOTO_MAX_HEIGHT)} fit="cover" alt={record.header ?? ''} />
         <View style={styles.body}>
           {dateLine === undefined ? null : <Text style={styles.date}>{dateLine}</Text>}
           <Text style={styles.header} accessibilityRole="header">
@@ -102,7 +103,7 @@ function DetailsView({ record, argument, bloc }: DetailsProps) {
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel={record.storeName ?? 'Sklep'} onPress={openShop} style={styles.shop}>
             <View style={styles.logo}>
-              <ErrorAwareNetworkImage url={record.storeLogoUrl} placeholder="placeholder_shop" width={LOGO_SIZE} height={LOGO_SIZE} fit="contain" />
+              <ErrorAwareNetworkImage url={record.storeLogoUrl} placeholder="placeholder_shop" width={LOGO_SIZE} height={LOGO_SIZE} fit="contain" decorative />
             </View>
             <View style={styles.shopTexts}>
               <Text style={styles.shopName} numberOfLines={2}>
@@ -126,7 +127,7 @@ function OfferAction({ record, bloc }: { readonly record: BannerDetailsDto; read
   if (store === undefined || (store.kind === 'error' && isLoadingSignal(store.error))) {
     return (
       <View style={styles.buttonPlace}>
-        <ActivityIndicator size="small" color={AppColors.accent} />
+        <Spinner size="small" color={AppColors.accent} />
       </View>
     );
   }

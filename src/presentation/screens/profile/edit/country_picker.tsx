@@ -51,7 +51,7 @@ export function CountryPicker({ codes, selected, onChanged, label }: CountryPick
   }, []);
 
   const open = () => {
-    void sheetHost.show<string>(() => <CountryList countries={countries} />, { scrollControlled: true }).then((code) => {
+    void sheetHost.show<string>(() => <CountryList countries={countries} />, { label: 'Szukaj kraju', scrollControlled: true }).then((code) => {
       if (code !== undefined) changed.current(code);
     });
   };

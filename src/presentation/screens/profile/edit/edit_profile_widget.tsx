@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Strings, type StringKey } from '../../../../domain/utils/strings';
@@ -17,6 +17,7 @@ import { ProfileIcon } from '../profile_icons';
 import { CountryPicker } from './country_picker';
 import { DEFAULT_COUNTRY, EditProfileBloc } from './edit_profile_bloc';
 import type { TextController } from './text_controller';
+import { Spinner } from '../../../common/widget/spinner';
 
 const COUNTRIES = [DEFAULT_COUNTRY];
 const PICKER_BORDER = '#95A3A3';
@@ -111,7 +112,7 @@ export default function EditProfileWidget(_props: ScreenProps<undefined>) {
         <View style={styles.save}>
           <CustomStreamBuilder
             stream={bloc.saveIsEnabled}
-            onLoading={() => <ActivityIndicator color={AppColors.accent} testID="save-progress" />}
+            onLoading={() => <Spinner color={AppColors.accent} testID="save-progress" />}
             onData={(enabled) => <SaveButton enabled={enabled} bloc={bloc} navigator={navigator} />}
             onError={() => <SaveFailed bloc={bloc} navigator={navigator} />}
           />

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -23,6 +23,7 @@ import { storeAddress, shownWebAddress } from './store_address';
 import { StoreDetailsBloc } from './store_details_bloc';
 import { BrowserIcon, FacebookIcon, MailIcon, PhoneIcon, TimeIcon } from './store_icons';
 import { BackArrowButton } from '../../../common/widget/back_arrow_button';
+import { Spinner } from '../../../common/widget/spinner';
 
 const HEADER_HEIGHT = 340;
 const LOGO_SIZE = 64;
@@ -60,7 +61,7 @@ function Header({ store, bloc }: { readonly store: StoreDto; readonly bloc: Stor
       </Svg>
       <View style={styles.panel} pointerEvents="box-none">
         <View style={styles.logo}>
-          <ErrorAwareNetworkImage url={store.logoUrl} placeholder="placeholder_shop" width={LOGO_SIZE} height={LOGO_SIZE} fit="cover" useCache={false} />
+          <ErrorAwareNetworkImage url={store.logoUrl} placeholder="placeholder_shop" width={LOGO_SIZE} height={LOGO_SIZE} fit="cover" useCache={false} decorative />
         </View>
         <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
           {store.name ?? ''}
@@ -187,7 +188,7 @@ export default function StoreDetailsWidget({ arg: storeId }: ScreenProps<number 
         stream={bloc.storeDetails}
         onLoading={() => (
           <PlainPage>
-            <ActivityIndicator color={AppColors.accent} />
+            <Spinner color={AppColors.accent} />
           </PlainPage>
         )}
         onError={() => (

@@ -24,7 +24,7 @@ export function StoreCardWidget({ store }: { readonly store: StoreItemListDto })
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={open} style={styles.tap}>
         <View style={styles.logo}>
-          <ErrorAwareNetworkImage url={store.logoUrl} placeholder="placeholder_shop" width={LOGO_SIZE} height={LOGO_SIZE} fit="contain" useCache={false} />
+          <ErrorAwareNetworkImage url={store.logoUrl} placeholder="placeholder_shop" width={LOGO_SIZE} height={LOGO_SIZE} fit="contain" useCache={false} decorative />
         </View>
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={2}>

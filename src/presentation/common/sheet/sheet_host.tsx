@@ -98,12 +98,15 @@ export interface SheetHostProps {
 export function SheetHost({ controller = sheetHost, overlay }: SheetHostProps) {
   const entries = useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
   const top = entries.at(-1);
+  // The last sheet keeps its name while it fades out.
+  const [label, setLabel] = useState(top?.options.label);
+  if (top !== undefined && top.options.label !== label) setLabel(top.options.label);
   return (
     <Modal
       transparent
       visible={top !== undefined}
       animationType="fade"
-      aria-label={top?.options.label}
+      aria-label={label}
       onRequestClose={() => {
         if (top?.options.dismissible) top.close();
       }}

@@ -1,0 +1,152 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { expect, returningDevice, SAMPLE_EMAIL, SAMPLE_PASSWORD, signInSampleUser, test } from './fixtures';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+interface Finding {
+  readonly rule: string;
+  readonly impact: string;
+  readonly screen: string;
+  readonly targets: string[];
+}
+
+interface AxeNode {
+  readonly target: unknown[];
+}
+interface AxeViolation {
+  readonly id: string;
+  readonly impact?: string | null;
+  readonly nodes: AxeNode[];
+}
+
+/**
+ * Runs axe on what the page shows and keeps the serious and critical findings.
+ * Contrast is left out: the palette is fixed by design.
+ */
+async function audit(page: Page, screen: string, findings: Finding[]): Promise<void> {
+  // Lets the page settle (a sheet sliding in, a list filling) before the audit.
+  await page.waitForLoadState('networkidle');
+  // react-native-web calls a modal a dialog only once its fade has ended.
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: AxeViolation[] }> } }).axe;
+    const result = await axe.run(document, {
+      rules: { 'color-contrast': { enabled: false } },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map((violation) => ({ id: violation.id, impact: violation.impact ?? '', nodes: violation.nodes.map((node) => ({ target: node.target.map(String) })) }));
+  });
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    findings.push({ rule: violation.id, impact: violation.impact, screen, targets: violation.nodes.map((node) => node.target.join(' ')) });
+  }
+}
+
+function report(findings: Finding[]): string {
+  return findings.map((finding) => `${finding.rule} (${finding.impact}) on ${finding.screen}: ${finding.targets.join(', ')}`).join('\n');
+}
+
+test('hello, registration and login pass axe', async ({ page }) => {
+  const findings: Finding[] = [];
+  await returningDevice(page);
+  await expect(page.getByRole('button', { name: 'Zarejestruj się' })).toBeVisible();
+  await audit(page, 'hello', findings);
+
+  await page.getByRole('button', { name: 'Zarejestruj się' }).click();
+  await expect(page.getByLabel('Adres e-mail')).toBeVisible();
+  await audit(page, 'registration', findings);
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await page.getByLabel('Adres e-mail').fill(SAMPLE_EMAIL);
+  await page.getByLabel('Hasło', { exact: true }).fill(SAMPLE_PASSWORD);
+  await audit(page, 'login', findings);
+  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await expect(page.getByRole('tab', { name: 'Start' })).toBeVisible();
+  await audit(page, 'dashboard', findings);
+
+  expect(findings, report(findings)).toEqual([]);
+});
+
+test('the five tabs, a voucher and its in-shop coupon pass axe', async ({ page }) => {
+  test.setTimeout(120_000);
+  const findings: Finding[] = [];
+  await signInSampleUser(page);
+  for (const tab of ['Start', 'Kupony', 'Tarvolo', 'Edukacja', 'Sklepy']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await audit(page, `tab ${tab}`, findings);
+  }
+
+  await page.getByRole('tab', { name: 'Kupony' }).click();
+  await page.getByTestId('personalized-vouchers').getByRole('button', { name: '-20% na karmę dla psów' }).first().click();
+  await expect(page.getByRole('heading', { name: '-20% na karmę dla psów' })).toBeVisible();
+  await audit(page, 'voucher details', findings);
+  await page.getByRole('button', { name: 'Zrealizuj kupon' }).dblclick();
+  await expect(page.getByText('Kod rabatowy:')).toBeVisible();
+  await audit(page, 'in-shop coupon', findings);
+
+  expect(findings, report(findings)).toEqual([]);
+});
+
+test('the pet sheet and the first two steps of the pet wizard pass axe', async ({ page }) => {
+  const findings: Finding[] = [];
+  await signInSampleUser(page);
+  await page.getByRole('button', { name: 'Dodaj pupila' }).first().click();
+  await page.getByLabel('Podaj imię Twojego pupila lub nazwę akwarium').fill('Reks');
+  await audit(page, 'pet wizard: name', findings);
+  await page.getByRole('button', { name: 'Dalej' }).click();
+  await expect(page.getByText('Jak wygląda Reks? Dodaj zdjęcie swojego pupila.')).toBeVisible();
+  await audit(page, 'pet wizard: photo', findings);
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Burek', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Usuń zwierzaka' })).toBeVisible();
+  await audit(page, 'pet sheet', findings);
+
+  expect(findings, report(findings)).toEqual([]);
+});
+
+test('the profile, the reminder editor and the shopping-list editor pass axe', async ({ page }) => {
+  test.setTimeout(120_000);
+  const findings: Finding[] = [];
+  await signInSampleUser(page);
+  await page.getByRole('button', { name: 'Profil' }).click();
+  await expect(page.getByRole('button', { name: 'Przypomnienia' })).toBeVisible();
+  await audit(page, 'profile', findings);
+  await page.getByRole('button', { name: 'Przypomnienia' }).click();
+  await page.getByRole('button', { name: 'Dodaj', exact: true }).click();
+  await page.getByRole('button', { name: 'Wybierz godzinę' }).click();
+  await expect(page.getByTestId('wheel-Godzina')).toBeVisible();
+  await audit(page, 'reminder editor: time picker', findings);
+  await page.getByRole('button', { name: 'Gotowe' }).click();
+  await audit(page, 'reminder editor', findings);
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Lista zakupów' }).click();
+  await page.getByRole('button', { name: 'Dodaj listę' }).click();
+  await page.getByRole('button', { name: 'Dodaj pierwszy produkt' }).click();
+  await audit(page, 'shopping-list editor', findings);
+
+  expect(findings, report(findings)).toEqual([]);
+});
+
+test('Space ticks and unticks a focused consent box', async ({ page }) => {
+  await returningDevice(page);
+  await page.getByRole('button', { name: 'Zarejestruj się' }).click();
+  const box = page.getByRole('checkbox', { name: 'Akceptuję regulamin aplikacji Tarvolo.' });
+  await box.focus();
+  await page.keyboard.press('Space');
+  await expect(box).toBeChecked();
+  await page.keyboard.press('Space');
+  await expect(box).not.toBeChecked();
+  // Enter still activates it as a button.
+  await page.keyboard.press('Enter');
+  await expect(box).toBeChecked();
+});

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { EducationCategoryDto } from '../../../data/api/response/education/EducationCategoryDto';
 import type { EducationScreenData } from '../../../data/model/education_screen_data';
@@ -71,28 +71,20 @@ function PetBar({ data, bloc }: HeaderProps) {
   const controller: ScrollController = bloc.animalsScrollController;
   const animals = data.animals;
   return (
-    <ScrollView
+    <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.petBar}
       contentContainerStyle={styles.petRow}
       accessibilityRole="radiogroup"
-      ref={(view) => controller.attach(view === null ? null : { scrollToOffset: ({ offset, animated }) => view.scrollTo({ x: offset, animated }) })}
-    >
-      {animals === undefined ? null : (
-        <>
-          {animals.map((pet, index) => (
-            <AnimalRadioButton
-              key={pet.animalId ?? `pet-${index}`}
-              animal={pet}
-              selected={pet.animalId !== undefined && pet.animalId === data.animalId}
-              onTap={() => bloc.clickAnimalButton(pet)}
-            />
-          ))}
-          <SpeciesRadioButton selected={data.species !== undefined} onTap={() => void bloc.selectSpecies()} />
-        </>
+      ref={(list) => controller.attach(list)}
+      data={animals ?? []}
+      keyExtractor={(pet, index) => String(pet.animalId ?? `pet-${index}`)}
+      renderItem={({ item: pet }) => (
+        <AnimalRadioButton animal={pet} selected={pet.animalId !== undefined && pet.animalId === data.animalId} onTap={() => bloc.clickAnimalButton(pet)} />
       )}
-    </ScrollView>
+      ListFooterComponent={animals === undefined ? null : <SpeciesRadioButton selected={data.species !== undefined} onTap={() => void bloc.selectSpecies()} />}
+    />
   );
 }
 

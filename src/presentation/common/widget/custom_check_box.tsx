@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import CheckBoxIcon from '../../../../assets/icons/check_box.svg';
 import CheckBoxOutlineIcon from '../../../../assets/icons/check_box_outline.svg';
@@ -31,18 +31,24 @@ export function CustomCheckBox({ text, value, controlled, decoration, onChanged,
       onChanged(next);
     }
   };
+  return (
+    <ChoicePressable kind="checkbox" label={text} on={checked} onPress={onPress}>
+      <CheckBoxLine text={text} checked={checked} decoration={decoration} />
+    </ChoicePressable>
+  );
+}
+
+/**
+ * How a check-box row looks, without being a control: for a preview inside
+ * another control, which may hold nothing interactive itself.
+ */
+export function CheckBoxLine({ text, checked, decoration }: { readonly text: string; readonly checked: boolean; readonly decoration?: TextStyle['textDecorationLine'] }) {
   const Icon = checked ? CheckBoxIcon : CheckBoxOutlineIcon;
   return (
-    <ChoicePressable
-      kind="checkbox"
-      label={text}
-      on={checked}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <View style={styles.row}>
       <Icon width={24} height={24} color={checked ? AppColors.accent : AppColors.hint} />
       <Text style={[styles.text, { textDecorationLine: decoration ?? 'none' }]}>{text}</Text>
-    </ChoicePressable>
+    </View>
   );
 }
 

@@ -32,7 +32,7 @@ async function openLists(load: () => Promise<ShoppingListDto[]>) {
   return { service, errors };
 }
 
-const rowsOf = (prefix: string) => screen.queryAllByRole('checkbox', { name: new RegExp(`^${prefix} `) }).length;
+const rowsOf = (prefix: string) => screen.queryAllByText(new RegExp(`^${prefix} `)).length;
 
 // The localisation set-up announces its locale on the first route.
 beforeAll(() => muteConsole());
@@ -60,7 +60,9 @@ describe('ShoppingListsWidget', () => {
 
   it('opens the list of a tapped product row without ticking it', async () => {
     const { service } = await openLists(async () => [new ShoppingListDto({ listId: 2, name: 'Sześć', items: items('Sześć', 6) })]);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Sześć 2' }));
+    // The rows are a preview inside the card's one button, not controls of their own.
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    fireEvent.press(screen.getByText('Sześć 2'));
     await flush();
     expect(service.selectedShoppingList?.listId).toBe(2);
     expect(service.selectedShoppingList?.items?.[1]?.isDone).toBe(false);

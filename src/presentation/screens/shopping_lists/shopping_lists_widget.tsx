@@ -11,7 +11,7 @@ import { useAppNavigator } from '../../common/navigators/navigator_context';
 import type { ScreenProps } from '../../common/route/route_table';
 import { AppColors, AppTextStyles } from '../../common/theme/app_theme';
 import { BackArrowButton } from '../../common/widget/back_arrow_button';
-import { CustomCheckBox } from '../../common/widget/custom_check_box';
+import { CheckBoxLine } from '../../common/widget/custom_check_box';
 import { CustomScrollWidget } from '../../common/widget/custom_scroll_widget';
 import { EmptyList } from '../../common/widget/empty_list';
 import { ShoppingListsBloc } from './shopping_lists_bloc';
@@ -115,11 +115,12 @@ function ListCard({ list, onOpen, onFold }: { readonly list: ShoppingListDto; re
   const name = list.name ?? '';
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onOpen}>
+      {/* The products are a preview of the list the card opens; the card is named by all it shows. */}
+      <Pressable accessibilityRole="button" onPress={onOpen}>
         <Text style={styles.name}>{name}</Text>
         {shown.map((item, index) => (
           <View key={index} style={styles.item}>
-            <CustomCheckBox text={item?.name ?? ''} value={item?.isDone === true} controlled onTap={onOpen} />
+            <CheckBoxLine text={item?.name ?? ''} checked={item?.isDone === true} />
           </View>
         ))}
       </Pressable>

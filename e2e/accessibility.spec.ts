@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, returningDevice, SAMPLE_EMAIL, SAMPLE_PASSWORD, signInSampleUser, test } from './fixtures';
+import { cardName, expect, returningDevice, SAMPLE_EMAIL, SAMPLE_PASSWORD, signInSampleUser, test } from './fixtures';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -24,7 +24,8 @@ interface AxeViolation {
 
 /**
  * Runs axe on what the page shows and keeps the serious and critical findings.
- * Contrast is left out: the palette is fixed by design.
+ * Contrast is left out: the palette is fixed by design. Whether a control's
+ * name holds its visible text is an experimental check of axe, turned on here.
  */
 async function audit(page: Page, screen: string, findings: Finding[]): Promise<void> {
   // Lets the page settle (a sheet sliding in, a list filling) before the audit.
@@ -35,7 +36,7 @@ async function audit(page: Page, screen: string, findings: Finding[]): Promise<v
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: AxeViolation[] }> } }).axe;
     const result = await axe.run(document, {
-      rules: { 'color-contrast': { enabled: false } },
+      rules: { 'color-contrast': { enabled: false }, 'label-content-name-mismatch': { enabled: true } },
       resultTypes: ['violations'],
     });
     return result.violations.map((violation) => ({ id: violation.id, impact: violation.impact ?? '', nodes: violation.nodes.map((node) => ({ target: node.target.map(String) })) }));
@@ -105,7 +106,7 @@ test('the pet sheet and the first two steps of the pet wizard pass axe', async (
   await page.goBack();
   await page.goBack();
 
-  await page.getByRole('button', { name: 'Burek', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Burek') }).click();
   await expect(page.getByRole('button', { name: 'Usuń zwierzaka' })).toBeVisible();
   await audit(page, 'pet sheet', findings);
 
@@ -130,6 +131,8 @@ test('the profile, the reminder editor and the shopping-list editor pass axe', a
   await page.goBack();
 
   await page.getByRole('button', { name: 'Lista zakupów' }).click();
+  await expect(page.getByRole('button', { name: 'Dodaj listę' })).toBeVisible();
+  await audit(page, 'shopping lists', findings);
   await page.getByRole('button', { name: 'Dodaj listę' }).click();
   await page.getByRole('button', { name: 'Dodaj pierwszy produkt' }).click();
   await audit(page, 'shopping-list editor', findings);

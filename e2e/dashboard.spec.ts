@@ -23,7 +23,7 @@ test('the sample user sees pets, reminders, offers and the charity action from o
   await expect(page.getByRole('heading', { name: 'Twoje zwierzaki' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Burek' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Przypomnienia' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Zamówić żwirek \d{2}:\d{2}, \d{4}\.\d{2}\.\d{2}$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^\d{2}:\d{2}, \d{4}\.\d{2}\.\d{2} Zamówić żwirek$/ })).toBeVisible();
   for (const title of ['Najnowsze kupony', 'Moje kupony', 'Wydarzenia', 'Gotowe do adopcji', 'Ogłoszenia hodowców']) {
     await expect(page.getByRole('heading', { name: title })).toHaveCount(1);
   }

@@ -122,4 +122,14 @@ export async function logOutThroughProfile(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Zaloguj się' })).toBeVisible();
 }
 
+/**
+ * Matches the name of a card that shows `text` among its other texts: a card
+ * is named by all it shows. The share and like buttons named after the same
+ * item do not match.
+ */
+export function cardName(text: string): RegExp {
+  const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^(?!Udostępnij |Ulubione: )(?:.* )?${escaped}(?: .*)?$`);
+}
+
 export { expect };

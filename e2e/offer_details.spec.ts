@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../backend/src/request_log';
-import { expect, signInSampleUser, test } from './fixtures';
+import { cardName, expect, signInSampleUser, test } from './fixtures';
 
 // A phone in the centre of Warsaw that lets the app read its position.
 test.use({ geolocation: { latitude: 52.2297, longitude: 21.0122 }, permissions: ['geolocation'] });
@@ -31,7 +31,7 @@ test('a voucher card opens its details; redeeming shows the in-shop coupon with 
   await backend.clearLog();
 
   // "-20% na karmę dla psów" (Zoo Karma Mokotów, code PIES20) stands in both voucher strips.
-  await page.getByRole('button', { name: '-20% na karmę dla psów', exact: true }).first().click();
+  await page.getByRole('button', { name: cardName('-20% na karmę dla psów') }).first().click();
   await expect(page.getByRole('heading', { name: '-20% na karmę dla psów' })).toBeVisible();
   await expect(page.getByText(/^Oferta ważna do: \d{2}\.\d{2}\.\d{4}$/)).toBeVisible();
   // The shop tile shows the distance from the phone's position.
@@ -70,7 +70,7 @@ test('a web offer opens its page in a new tab, reports the action, and the app s
   await signInToDashboard(page);
   await backend.clearLog();
 
-  await page.getByRole('button', { name: 'Warsztaty pierwszej pomocy dla psów', exact: true }).first().click();
+  await page.getByRole('button', { name: cardName('Warsztaty pierwszej pomocy dla psów') }).first().click();
   await expect(page.getByText(/^\d{2}\.\d{2}\.\d{4}, 17:30$/)).toBeVisible();
   expect(offerCalls(await backend.log())).toEqual(['GET /products/banners/22 200', 'PUT /products/banners/22/display 200']);
 
@@ -90,7 +90,7 @@ test('a failed display report shows the general error instead of the details', a
   await signInToDashboard(page);
   await backend.script({ method: 'PUT', path: '/products/banners/{bannerId}/display', answers: [{ status: 500, json: { message: 'Błąd' } }] });
 
-  await page.getByRole('button', { name: '-20% na karmę dla psów', exact: true }).first().click();
+  await page.getByRole('button', { name: cardName('-20% na karmę dla psów') }).first().click();
   await expect(page.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Zrealizuj kupon' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Wstecz' }).click();

@@ -1,9 +1,9 @@
 import { raceIdByName } from '../backend/src/world/species';
-import { expect, signInSampleUser, test } from './fixtures';
+import { cardName, expect, signInSampleUser, test } from './fixtures';
 
 test("the pet's sheet shows its details and deletes the pet only after \"Tak\"", async ({ page, backend, browserLog }) => {
   await signInSampleUser(page);
-  await page.getByRole('button', { name: 'Burek', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Burek') }).click();
 
   // Vaccination cells first, the rabies label in upper case; then the ticked properties.
   await expect(page.getByText('SZCZEPIENIE NA WŚCIEKLIZNĘ')).toBeVisible();
@@ -24,14 +24,14 @@ test("the pet's sheet shows its details and deletes the pet only after \"Tak\"",
   const deactivations = (await backend.log()).filter((entry) => entry.path.startsWith('/animals/deactivate'));
   expect(deactivations.map((entry) => `${entry.method} ${entry.path} ${entry.status}`)).toEqual([`PUT /animals/deactivate/${animalId} 200`]);
   // The dashboard reloads without the pet.
-  await expect(page.getByRole('button', { name: 'Burek', exact: true })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Mruczek', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: cardName('Burek') })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: cardName('Mruczek') })).toBeVisible();
   expect(browserLog.pageErrors).toEqual([]);
 });
 
 test("the sheet's edit opens the wizard on the pet, and its finish shows the update text", async ({ page, backend }) => {
   await signInSampleUser(page);
-  await page.getByRole('button', { name: 'Mruczek', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Mruczek') }).click();
   await page.getByRole('button', { name: 'Zaktualizuj dane pupila' }).click();
 
   await expect(page.getByLabel('Podaj imię Twojego pupila lub nazwę akwarium')).toHaveValue('Mruczek');
@@ -79,7 +79,7 @@ test('the species selection dialog of the education tab returns a race', async (
 
 test('"find out more" closes the sheet and opens the education tab on the pet', async ({ page, backend }) => {
   await signInSampleUser(page);
-  await page.getByRole('button', { name: 'Mruczek', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Mruczek') }).click();
   await expect(page.getByText('SZCZEPIENIE NA CHOROBY ZAKAŹNE')).toBeVisible();
   const details = (await backend.log()).find((entry) => entry.method === 'GET' && /^\/animals\/\d+$/.test(entry.path));
   const animalId = Number(details?.path.split('/').pop());
@@ -93,7 +93,7 @@ test('"find out more" closes the sheet and opens the education tab on the pet', 
 
 test("cancelling a pet's editing asks the editing question and returns to that pet's sheet", async ({ page, backend }) => {
   await signInSampleUser(page);
-  await page.getByRole('button', { name: 'Mruczek', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Mruczek') }).click();
   await page.getByRole('button', { name: 'Zaktualizuj dane pupila' }).click();
   await page.getByRole('button', { name: 'Dalej' }).click();
 
@@ -108,7 +108,7 @@ test("cancelling a pet's editing asks the editing question and returns to that p
 
 test('a deletion without a connection offers a retry that deletes the same pet', async ({ page, backend }) => {
   await signInSampleUser(page);
-  await page.getByRole('button', { name: 'Mruczek', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Mruczek') }).click();
   await expect(page.getByText('SZCZEPIENIE NA CHOROBY ZAKAŹNE')).toBeVisible();
   // The browser itself sends an idempotent request again a few times after a dropped connection.
   await backend.script({ method: 'PUT', path: '/animals/deactivate/{animalId}', answers: Array.from({ length: 10 }, () => ({ drop: true })) });
@@ -121,7 +121,7 @@ test('a deletion without a connection offers a retry that deletes the same pet',
   await page.getByRole('button', { name: 'Spróbuj ponownie' }).click();
 
   await expect(page.getByRole('button', { name: 'Zaktualizuj dane pupila' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Mruczek', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: cardName('Mruczek') })).toHaveCount(0);
   const deactivations = (await backend.log()).filter((entry) => entry.path.startsWith('/animals/deactivate/'));
   expect(new Set(deactivations.map((entry) => entry.path)).size).toBe(1);
   expect(deactivations.at(-1)?.status).toBe(200);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { drawAnimal } from '../backend/src/world/images/animals';
-import { expect, signInSampleUser, test } from './fixtures';
+import { cardName, expect, signInSampleUser, test } from './fixtures';
 
 /** A device that has seen the slides and today's welcome show, signed in as the sample user, on the posts tab. */
 async function openFeed(page: Page): Promise<void> {
@@ -14,7 +14,7 @@ const SAMPLE_TITLES = ['Daj łapę!', 'Karton lepszy niż legowisko', 'Pierwszy 
 
 async function expectPosts(page: Page, titles: readonly string[]): Promise<void> {
   for (const title of SAMPLE_TITLES) {
-    await expect(page.getByRole('button', { name: title, exact: true })).toHaveCount(titles.includes(title) ? 1 : 0);
+    await expect(page.getByRole('button', { name: cardName(title) })).toHaveCount(titles.includes(title) ? 1 : 0);
   }
 }
 
@@ -65,7 +65,7 @@ test('a post with a picked photo is added, shows in the feed, is edited and dele
   expect(writes.map((entry) => `${entry.method} ${entry.path} ${entry.status}`)).toEqual(['POST /blog 200', `POST /blog/photo/${postId} 200`]);
   expect(writes[1]?.parts.map((part) => [part.name, part.filename, part.contentType])).toEqual([['file', 'obroza_compression.png', 'image/jpeg']]);
 
-  const card = page.getByRole('button', { name: 'Nowa obroża', exact: true });
+  const card = page.getByRole('button', { name: cardName('Nowa obroża') });
   await expect(card).toBeVisible();
   await backend.clearLog();
   await card.click();
@@ -99,11 +99,11 @@ test('a pet removed through its sheet leaves the feed with the other pets, witho
   await context.setGeolocation({ latitude: 52.2297, longitude: 21.0122 });
   await openFeed(page);
   await page.getByRole('tab', { name: 'Start' }).click();
-  await page.getByRole('button', { name: 'Burek', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Burek') }).click();
   await page.getByRole('button', { name: 'Usuń zwierzaka' }).click();
   await page.getByRole('button', { name: 'Tak', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Burek', exact: true })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Mruczek', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: cardName('Burek') })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: cardName('Mruczek') })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Tarvolo' }).click();
   await expect(page.getByRole('radiogroup').getByRole('radio')).toHaveText(['Wszystkie', 'Mruczek']);

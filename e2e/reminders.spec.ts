@@ -22,7 +22,7 @@ test('a reminder is added from the profile, shows in the list and on the dashboa
   await page.getByRole('button', { name: 'Profil' }).click();
   await page.getByRole('button', { name: 'Przypomnienia' }).click();
   await expect(page.getByRole('heading', { name: 'Przypomnienia' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Groomer, 16:15, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^16:15, \S+ Groomer$/ })).toBeVisible();
 
   await page.getByRole('button', { name: 'Dodaj', exact: true }).click();
   const save = page.getByRole('button', { name: 'Zapisz' });
@@ -48,13 +48,13 @@ test('a reminder is added from the profile, shows in the list and on the dashboa
   expect(body).toMatchObject({ postId: null, description: 'Kontrola po szczepieniu', eventDate: iso, eventTime: '23:45', title: 'Weterynarz', type: 'NOTES' });
   expect(typeof body.animalId).toBe('number');
 
-  const card = page.getByRole('button', { name: `Weterynarz, 23:45, ${dotted}` });
+  const card = page.getByRole('button', { name: `23:45, ${dotted} Weterynarz` });
   await expect(card).toBeVisible();
 
   // Back on the dashboard its reminders strip follows the same list.
   await page.getByRole('button', { name: 'Wstecz' }).click();
   await page.getByRole('button', { name: 'Wstecz' }).click();
-  await expect(page.getByRole('button', { name: `Weterynarz 23:45, ${dotted}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `23:45, ${dotted} Weterynarz` })).toBeVisible();
   await page.getByRole('button', { name: 'Profil' }).click();
   await page.getByRole('button', { name: 'Przypomnienia' }).click();
 
@@ -81,14 +81,14 @@ test('a reminder is added from the profile, shows in the list and on the dashboa
   const deletes = (await backend.log()).filter((entry) => entry.method === 'DELETE');
   expect(deletes.map((entry) => entry.path)).toEqual([`/notes/${postId}`]);
   await expect(page.getByRole('heading', { name: 'Przypomnienia' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Weterynarz/ })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /^Groomer, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: / Weterynarz/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: / Groomer$/ })).toBeVisible();
   expect(browserLog.pageErrors).toEqual([]);
 });
 
 test('a failed reload of the reminders keeps the ones the dashboard gave', async ({ page, backend, browserLog }) => {
   await signIn(page);
-  await expect(page.getByRole('button', { name: /^Groomer 16:15, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^16:15, \S+ Groomer$/ })).toBeVisible();
   await page.getByRole('button', { name: 'Profil' }).click();
   await backend.script({ method: 'GET', path: '/notes/user', answers: [{ status: 500, json: { message: 'awaria' } }] });
   const recorded = () => browserLog.console.filter((line) => line.text.startsWith('[crashlytics]')).length;
@@ -96,6 +96,6 @@ test('a failed reload of the reminders keeps the ones the dashboard gave', async
   await page.getByRole('button', { name: 'Przypomnienia' }).click();
   // The failure is only recorded, and by then it has reached the screen too.
   await expect.poll(recorded).toBe(before + 1);
-  await expect(page.getByRole('button', { name: /^Groomer, 16:15, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^16:15, \S+ Groomer$/ })).toBeVisible();
   await expect(page.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, returningDevice, signInSampleUser, test } from './fixtures';
+import { cardName, expect, returningDevice, signInSampleUser, test } from './fixtures';
 
 type Flight = { readonly from: string; readonly to: string };
 type Watched = { sharedFlights?: Record<string, Flight> };
@@ -56,7 +56,7 @@ test('the logo flies from the hello screen to the login and back', async ({ page
 test('a post’s photo flies from its card to the post’s page', async ({ page, browserLog }) => {
   await signInSampleUser(page);
   await page.getByRole('tab', { name: 'Tarvolo' }).click();
-  const card = page.getByRole('button', { name: 'Daj łapę!', exact: true });
+  const card = page.getByRole('button', { name: cardName('Daj łapę!') });
   await expect(card).toBeVisible();
 
   await watchFlights(page);

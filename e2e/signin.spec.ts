@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logOutThroughProfile, returningDevice, SAMPLE_EMAIL, SAMPLE_PASSWORD, signInSampleUser, test } from './fixtures';
+import { cardName, expect, logOutThroughProfile, returningDevice, SAMPLE_EMAIL, SAMPLE_PASSWORD, signInSampleUser, test } from './fixtures';
 
 const NEW_EMAIL = 'nowa.osoba@example.pl';
 const OBLIGATORY = ['Akceptuję regulamin aplikacji Tarvolo.', /^Zapoznałem się z polityką prywatności/];
@@ -139,7 +139,7 @@ test('logging out through the profile sends nothing more until the next sign-in'
   await signInSampleUser(page);
   // The feed and the vouchers are loaded, as they are once the main tabs are open.
   await page.getByRole('tab', { name: 'Tarvolo' }).click();
-  await expect(page.getByRole('button', { name: 'Daj łapę!', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: cardName('Daj łapę!') })).toBeVisible();
   await logOutThroughProfile(page);
   // The next sign-in's request marks the end of the quiet time.
   await signInWith(page, SAMPLE_EMAIL, SAMPLE_PASSWORD);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInSampleUser, test } from './fixtures';
+import { cardName, expect, signInSampleUser, test } from './fixtures';
 
 // Plac Konstytucji, Warsaw: the groomer's salon is the nearest sample shop.
 test.use({ geolocation: { latitude: 52.2222, longitude: 21.0155 }, permissions: ['geolocation'] });
@@ -12,7 +12,7 @@ async function openShopsTab(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Sklepy w okolicy' })).toBeVisible();
 }
 
-const shop = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const shop = (page: Page, name: string) => page.getByRole('button', { name: cardName(name) });
 
 test('the shops tab lists the sample shops nearest first under the type chips; a chip searches that type', async ({ page, backend, browserLog }) => {
   await openShopsTab(page);

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { cardName, expect, test } from './fixtures';
 
 const SAMPLE_EMAIL = 'jan.kowalski@example.pl';
 const SAMPLE_PASSWORD = 'pies-i-kot';
@@ -43,7 +43,7 @@ test('after signing in the welcome animation plays through its cards and ends on
   await box.click();
 
   for (const header of headers) {
-    const card = page.getByRole('button', { name: header, exact: true });
+    const card = page.getByRole('button', { name: cardName(header) });
     await expect(card).toBeVisible();
     await card.click();
   }

@@ -30,7 +30,7 @@ export function CouponCardWidget({ coupon, width = OFFER_CARD_WIDTH, height, sty
   };
   return (
     <OfferCardFrame width={width} style={[height === undefined ? null : { height }, style]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={header === '' ? 'Ogłoszenie' : header} onPress={open} style={styles.content}>
+      <Pressable accessibilityRole="button" onPress={open} style={styles.content}>
         <OfferPhoto url={coupon.bannerPhotoUrl} size={width} />
         <Text style={offerCardStyles.header} numberOfLines={2} ellipsizeMode="tail">
           {header}

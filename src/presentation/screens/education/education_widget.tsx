@@ -98,7 +98,7 @@ function ArticleCard({ article, onTap }: { readonly article: ArticleDto; readonl
   const photo = article.photos?.[0]?.imageUrl;
   const title = article.title ?? '';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+    <Pressable accessibilityRole="button" onPress={onTap} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       <View style={styles.picture}>
         <ErrorAwareNetworkImage
           url={photo !== undefined && photo.length > 0 ? photo : undefined}

@@ -29,7 +29,7 @@ export function EventCardWidget({ event, width = OFFER_CARD_WIDTH, style }: Even
   const open = () => void MainNavigator.mainNavigatorKey.push('/main/event_details', event);
   return (
     <OfferCardFrame width={width} style={style}>
-      <Pressable accessibilityRole="button" accessibilityLabel={header === '' ? 'Wydarzenie' : header} onPress={open}>
+      <Pressable accessibilityRole="button" onPress={open}>
         <OfferPhoto url={event.eventPhotoUrl} size={width} />
         <Text style={offerCardStyles.accentLine}>{dottedDate(event.eventDate)}</Text>
         <Text style={offerCardStyles.header} numberOfLines={2} ellipsizeMode="tail">{`${header}\n`}</Text>

@@ -103,7 +103,7 @@ function DateBoxes({ bloc, onPress }: { readonly bloc: EditNotificationBloc; rea
   const box = (label: StringKey, shown: string | undefined, placeholder: string) => (
     <View style={styles.column}>
       <Label text={label} />
-      <Pressable accessibilityRole="button" accessibilityLabel={Strings.get(label)} onPress={onPress} style={styles.box}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${Strings.get(label)}: ${shown ?? placeholder}`} onPress={onPress} style={styles.box}>
         <Text style={shown === undefined ? styles.placeholder : styles.value}>{shown ?? placeholder}</Text>
       </Pressable>
     </View>

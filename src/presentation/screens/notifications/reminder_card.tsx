@@ -12,7 +12,7 @@ export function ReminderCard({ reminder, avatarUrl, onPress }: { readonly remind
   const when = DateFormatterAsString.format(reminder.eventDate, reminder.eventTime);
   const title = reminder.tittle ?? '';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${title}, ${when}`} onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       <Text style={styles.date}>{when}</Text>
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
         {title}

@@ -26,7 +26,7 @@ export function PostCard({ post, width, avatarUrl, onPress, onShare }: PostCardP
   const id = post.postId;
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={({ pressed }) => pressed && styles.pressed}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => pressed && styles.pressed}>
         <SharedElement tag={SharedTags.postImage(id)} picture style={{ width, height: width }}>
           <ErrorAwareNetworkImage url={firstPhoto(post)} placeholder="placeholder_pet" width={width} height={width} fit="cover" decorative />
         </SharedElement>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { closeScreen, openScreen } from '../../../../test/screens/screen_harness';
 import { AnimalResponseDto } from '../../../data/api/response/dashboard/AnimalResponseDto';
@@ -76,8 +76,9 @@ describe('the posts feed', () => {
     ['pets of the filter', () => open([], many((i) => new AnimalResponseDto({ animalId: 100 + i, name: `Pupil ${i}` }))), 'radio', 'Pupil'],
   ] as const)('draws only the first of 10,000 %s', async (_case, openLong, role, text) => {
     await openLong();
+    // A post card is named by all it shows, a pet of the filter by its name.
     const shown = screen.getAllByRole(role, { name: new RegExp(`^${text} \\d+$`) });
-    expect(shown[0]).toHaveProp('accessibilityLabel', `${text} 0`);
+    expect(within(shown[0]!).getByText(`${text} 0`)).toBeTruthy();
     expect(shown.length).toBeLessThan(100);
   });
 

@@ -22,7 +22,7 @@ const MIN_BODY_HEIGHT = 602;
 
 function createCard(Icon: SvgAsset, title: string, text: string, onPressed: () => void) {
   return (
-    <Pressable key={title} accessibilityRole="button" accessibilityLabel={title} onPress={onPressed} style={styles.card}>
+    <Pressable key={title} accessibilityRole="button" onPress={onPressed} style={styles.card}>
       <Icon width={44} height={44} preserveAspectRatio="none" />
       <Text style={styles.cardTitle}>{title}</Text>
       <Text style={styles.cardText}>{text}</Text>

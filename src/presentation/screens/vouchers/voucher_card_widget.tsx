@@ -30,7 +30,7 @@ export function VoucherCardWidget({ banner, width = OFFER_CARD_WIDTH, style }: V
   const open = () => void MainNavigator.mainNavigatorKey.push('/main/banner_details', banner);
   return (
     <OfferCardFrame width={width} style={style}>
-      <Pressable accessibilityRole="button" accessibilityLabel={header === '' ? 'Kupon' : header} onPress={open}>
+      <Pressable accessibilityRole="button" onPress={open}>
         <OfferPhoto url={banner.bannerPhotoUrl} size={width} />
         {/* The line break keeps a one-line header two lines high, so cards of a row match. */}
         <Text style={offerCardStyles.header} numberOfLines={2} ellipsizeMode="tail">{`${header}\n`}</Text>

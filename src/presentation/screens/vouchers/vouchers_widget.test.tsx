@@ -37,7 +37,9 @@ async function openTab() {
   return { liked, personalized, pets, reloads };
 }
 
+// A card is named by all it shows, its header first.
 const cardsIn = (testID: string) => within(screen.getByTestId(testID)).getAllByRole('button', { name: /^Kupon / });
+const headerOf = (card: ReturnType<typeof screen.getByRole>) => String(within(card).getByText(/^Kupon \d+/).props.children).trim();
 
 beforeAll(() => muteConsole());
 afterAll(() => muteConsole(false));
@@ -53,15 +55,15 @@ describe('VouchersWidget', () => {
     expect(screen.getByText('Moje kupony')).toBeTruthy();
     expect(screen.getAllByText('Nie znaleziono kuponów')).toHaveLength(1);
     const rows = screen.getAllByTestId('voucher-grid-row');
-    expect(rows.map((row) => within(row).getAllByRole('button', { name: /^Kupon / }).map((card) => card.props.accessibilityLabel))).toEqual([
+    expect(rows.map((row) => within(row).getAllByRole('button', { name: /^Kupon / }).map((card) => headerOf(card)))).toEqual([
       ['Kupon 1', 'Kupon 2'],
       ['Kupon 3', 'Kupon 4'],
       ['Kupon 5'],
     ]);
-    expect(cardsIn('personalized-vouchers').map((card) => card.props.accessibilityLabel)).toEqual(['Kupon 1', 'Kupon 2', 'Kupon 3', 'Kupon 4', 'Kupon 5']);
+    expect(cardsIn('personalized-vouchers').map((card) => headerOf(card))).toEqual(['Kupon 1', 'Kupon 2', 'Kupon 3', 'Kupon 4', 'Kupon 5']);
 
     act(() => liked.add(vouchers('Kupon 9')));
-    expect(cardsIn('liked-vouchers').map((card) => card.props.accessibilityLabel)).toEqual(['Kupon 9']);
+    expect(cardsIn('liked-vouchers').map((card) => headerOf(card))).toEqual(['Kupon 9']);
     expect(screen.queryByText('Nie znaleziono kuponów')).toBeNull();
   });
 

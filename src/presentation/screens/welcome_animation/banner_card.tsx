@@ -19,7 +19,7 @@ export interface BannerCardProps {
 export function BannerCard({ banner, animalUrls, onPress }: BannerCardProps) {
   const header = banner.header ?? '';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={header === '' ? 'Oferta' : header} onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.column}>
         <ErrorAwareNetworkImage url={banner.bannerPhotoUrl} placeholder="placeholder_events" height={200} fit="cover" useCache={false} decorative />
         <Text style={styles.header} numberOfLines={2} ellipsizeMode="tail">{`${header}\n`}</Text>

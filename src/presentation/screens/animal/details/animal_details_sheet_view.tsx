@@ -95,7 +95,7 @@ export function AnimalDetailsBottomSheet({ animal, close }: { animal: AnimalResp
         <Text style={styles.editText}>{editLabel}</Text>
       </Pressable>
       <Properties load={load} />
-      <Pressable accessibilityRole="button" accessibilityLabel={Strings.get('find_out_more').replace('\n', ' ')} onPress={showMore} style={styles.more}>
+      <Pressable accessibilityRole="button" onPress={showMore} style={styles.more}>
         <View style={styles.moreIcon}>
           <BookIcon />
         </View>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AnimalResponseDto } from '../../../../data/api/response/dashboard/AnimalResponseDto';
 import { registry } from '../../../../di/registry';
@@ -36,8 +36,9 @@ describe('DashboardAnimalsListWidget', () => {
 
   it('draws only the first cards of 10,000 pets and as many dots as the row holds, around the current page', () => {
     mount(pets(10_000));
+    // A card is named by all it shows, the pet's name first.
     const cards = screen.getAllByRole('button', { name: /^Pupil \d+$/ });
-    expect(cards[0]).toHaveProp('accessibilityLabel', 'Pupil 1');
+    expect(within(cards[0]!).getByText('Pupil 1')).toBeTruthy();
     expect(cards.length).toBeLessThan(100);
     const dotIds = () => screen.queryAllByTestId(/^page-dot-/).map((dot) => String(dot.props.testID));
     // 750 wide: 45 dots of 8 with 8 between fit inside the 16 kept free at each end.

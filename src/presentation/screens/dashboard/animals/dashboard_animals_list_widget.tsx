@@ -128,7 +128,7 @@ function PetCard({ pet, onPress }: { readonly pet: AnimalResponseDto; readonly o
   const dates = useBloc(DatesUtils);
   const name = pet.name ?? '';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name === '' ? 'Pupil' : name} onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.avatar}>
         <ErrorAwareNetworkImage url={pet.animalAvatarUrl ?? ''} placeholder="placeholder_animal_avatar" width={AVATAR} height={AVATAR} useCache={false} decorative />
       </View>

@@ -36,14 +36,17 @@ describe('DashboardNotificationsListWidget', () => {
     const reminder = new NotificationResponseDto({ postId: 1, animalId: 5, eventDate, eventTime, tittle: 'Szczepienie' });
     const { push } = mount([reminder]);
     expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: `Szczepienie ${text}` }));
+    // The card is named by what it shows: the time, then the title.
+    const card = screen.getByRole('button', { name: 'Szczepienie' });
+    expect(card).toHaveTextContent(`${text}Szczepienie`);
+    fireEvent.press(card);
     expect(push).toHaveBeenCalledWith('/notification_details', reminder);
   });
 
   it('draws only the first cards of 10,000 reminders', () => {
     mount(Array.from({ length: 10_000 }, (_, i) => new NotificationResponseDto({ postId: i, eventDate: '2021-05-03', tittle: `Szczepienie ${i}` })));
-    const cards = screen.getAllByRole('button', { name: /^Szczepienie \d+ 2021\.05\.03$/ });
-    expect(cards[0]).toHaveProp('accessibilityLabel', 'Szczepienie 0 2021.05.03');
+    const cards = screen.getAllByRole('button', { name: /^Szczepienie \d+$/ });
+    expect(cards[0]).toHaveTextContent('2021.05.03Szczepienie 0');
     expect(cards.length).toBeLessThan(100);
   });
 

@@ -64,7 +64,6 @@ function ReminderCard({ reminder, avatarUrl }: { readonly reminder: Notification
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${when}`.trim()}
       onPress={() => void MainNavigator.mainNavigatorKey.push('/notification_details', reminder)}
       style={styles.card}
     >

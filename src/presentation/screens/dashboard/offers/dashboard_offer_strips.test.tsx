@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { partialFake } from '../../../../../test/fakes/partial_fake';
 import { recorder } from '../../../../../test/fakes/recorder';
@@ -64,8 +64,9 @@ describe('the dashboard offer strips', () => {
   ])('draw only the first of 10,000 %s', (_case, strip, header) => {
     setUp();
     render(strip());
+    // A card is named by what it shows, its header first.
     const cards = screen.getAllByRole('button', { name: new RegExp(`^${header} \\d+$`) });
-    expect(cards[0]).toHaveProp('accessibilityLabel', `${header} 0`);
+    expect(within(cards[0]!).getByText(`${header} 0`)).toBeTruthy();
     expect(cards.length).toBeLessThan(100);
   });
 

@@ -22,7 +22,7 @@ export function StoreCardWidget({ store }: { readonly store: StoreItemListDto })
   };
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={open} style={styles.tap}>
+      <Pressable accessibilityRole="button" onPress={open} style={styles.tap}>
         <View style={styles.logo}>
           <ErrorAwareNetworkImage url={store.logoUrl} placeholder="placeholder_shop" width={LOGO_SIZE} height={LOGO_SIZE} fit="contain" useCache={false} decorative />
         </View>

@@ -47,7 +47,7 @@ interface Case {
   readonly act: (page: Page) => Promise<void>;
   /** The path whose answer the screen draws. */
   readonly answerPath: string;
-  /** The accessible name of the first item of the long answer (or of the sample one). */
+  /** A text of the first item of the long answer (or of the sample one). */
   readonly first: (long: boolean) => string;
 }
 
@@ -173,7 +173,7 @@ interface PageWatch {
   firstFrameAt?: number;
 }
 
-// Runs in the page from its first script on: keeps every long task and resource timing, and notes the frame that first shows the item named `label`.
+// Runs in the page from its first script on: keeps every long task and resource timing, and notes the frame that first shows the item whose text is `label`.
 function watchPage(label: string): void {
   performance.setResourceTimingBufferSize(100_000);
   const watch: PageWatch = { longTasks: [] };
@@ -182,7 +182,7 @@ function watchPage(label: string): void {
     for (const entry of list.getEntries()) watch.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   const observer = new MutationObserver(() => {
-    if (document.querySelector(`[aria-label="${label}"]`) === null) return;
+    if (document.evaluate(`//*[normalize-space(.)="${label}"]`, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue === null) return;
     observer.disconnect();
     requestAnimationFrame(() => (watch.firstFrameAt = performance.now()));
   });

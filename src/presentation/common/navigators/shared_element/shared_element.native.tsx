@@ -5,6 +5,7 @@ import { FLIGHT_MS, type PageChange } from './page_change';
 import type * as Contract from './shared_element';
 import { pairFlights, SharedElements, type Flight, type SharedEntry } from './shared_elements';
 import { usePageChain } from './shared_page';
+import { useSharedRef } from './use_shared_ref';
 
 // A measured flight: the element's window frames on the two pages, and a copy of
 // the arriving content drawn above every page, moved and scaled from the first
@@ -27,9 +28,8 @@ export const SharedElement: typeof Contract.SharedElement = ({ tag, style, child
   useEffect(() => {
     content.current = children;
   }, [children]);
-  const attach = useCallback(
-    (view: View | null) => (view === null || tag === undefined ? undefined : nodes.add({ tag, pages, node: { view, content: () => content.current, hide: setHidden } })),
-    [tag, pages],
+  const attach = useSharedRef(
+    useCallback((view: View) => (tag === undefined ? undefined : nodes.add({ tag, pages, node: { view, content: () => content.current, hide: setHidden } })), [tag, pages]),
   );
   return (
     <View ref={attach} collapsable={false} style={[style, hidden ? styles.hidden : null]}>

@@ -5,6 +5,7 @@ import { ARRIVAL_WAIT_MS, FLIGHT_MS, pageReadiness, type PageChange } from './pa
 import type * as Contract from './shared_element';
 import { pairFlights, SharedElements, type Flight, type SharedEntry } from './shared_elements';
 import { usePageChain } from './shared_page';
+import { useSharedRef } from './use_shared_ref';
 
 // The browser flies the elements itself (the View Transitions API): the two
 // elements of a pair get one `view-transition-name`, the leaving one before the
@@ -18,9 +19,11 @@ const nodes = new SharedElements<WebNode>();
 export const SharedElement: typeof Contract.SharedElement = ({ tag, picture = false, style, children }: Contract.SharedElementProps) => {
   const pages = usePageChain();
   // Added in the commit that draws it, so that a page is never ready before its elements are known.
-  const attach = useCallback(
-    (view: unknown) => (tag !== undefined && view instanceof HTMLElement ? nodes.add({ tag, pages, node: { element: view, picture } }) : undefined),
-    [tag, pages, picture],
+  const attach = useSharedRef(
+    useCallback(
+      (view: unknown) => (tag !== undefined && view instanceof HTMLElement ? nodes.add({ tag, pages, node: { element: view, picture } }) : undefined),
+      [tag, pages, picture],
+    ),
   );
   return (
     <View ref={attach} style={style}>

@@ -23,3 +23,20 @@ test('a consent document opens in a new tab and the registration form keeps what
   await expect(page.getByRole('checkbox', { name: /^Zapoznałem się z polityką prywatności/ })).toBeChecked();
   expect(browserLog.pageErrors).toEqual([]);
 });
+
+test('"Nie pamiętam hasła" opens the password-reset page in a new tab, whose form confirms the address', async ({ page, browserLog }) => {
+  await returningDevice(page);
+  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('link', { name: 'Nie pamiętam hasła ->' }).click();
+  const tab = await popup;
+  await expect(tab.getByRole('heading', { name: 'Nie pamiętasz hasła?' })).toBeVisible();
+  await tab.getByLabel('Adres e-mail').fill('jan.kowalski@example.pl');
+  await tab.getByRole('button', { name: 'Wyślij link' }).click();
+  await expect(tab.getByRole('heading', { name: 'Sprawdź skrzynkę' })).toBeVisible();
+  await expect(tab.getByText('jan.kowalski@example.pl')).toBeVisible();
+
+  await expect(page.getByLabel('Adres e-mail')).toBeVisible();
+  expect(browserLog.pageErrors).toEqual([]);
+});

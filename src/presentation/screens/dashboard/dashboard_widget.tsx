@@ -14,6 +14,7 @@ import { useBloc } from '../../common/hooks/use_bloc';
 import { useAppNavigator } from '../../common/navigators/navigator_context';
 import type { ScreenProps } from '../../common/route/route_table';
 import { AppColors, AppStyles } from '../../common/theme/app_theme';
+import { Spinner } from '../../common/widget/spinner';
 import { LoadErrorView } from '../notifications/load_error_view';
 import { DashboardAnimalsListWidget } from './animals/dashboard_animals_list_widget';
 import { CharityPanel } from './charity/charity_panel';
@@ -22,7 +23,6 @@ import { DashboardBloc } from './dashboard_bloc';
 import { DashboardHeader } from './dashboard_header';
 import { DashboardNotificationsListWidget } from './notifications/dashboard_notifications_list_widget';
 import { DashboardBannersWidget, DashboardEventsListWidget, DashboardVoucherListWidget } from './offers/dashboard_offer_strips';
-import { Spinner } from '../../common/widget/spinner';
 
 /** The pet details sheet lives in its own chunk. */
 function showAnimalDetails(pet: AnimalResponseDto): void {

@@ -22,6 +22,7 @@ import {
 import { TOKEN_REFRESH_COUNTER, type DioConfigImpl } from './dio_config';
 import { HttpError } from './http_error';
 import { JsonTypeError } from './json_reader';
+import { MemoryCacheStore } from './response_cache';
 import { TokenDto } from './response/TokenDto';
 
 const fixture = startBackendForTests();
@@ -65,8 +66,8 @@ function authorizationOf(method: string, path: string): (string | undefined)[] {
 }
 
 /** The transport over this file's preferences, recording failures in the crash reporter. */
-function transportTo(origin: string): DioConfigImpl {
-  return testTransport(origin, { preferences, recordError: (error) => crashlytics.recordError(error) });
+function transportTo(origin: string, cacheStore = new MemoryCacheStore()): DioConfigImpl {
+  return testTransport(origin, { preferences, recordError: (error) => crashlytics.recordError(error), cacheStore });
 }
 
 beforeAll(() => muteConsole());
@@ -325,5 +326,38 @@ describe('token refresh', () => {
     await store.deleteToken();
     await call;
     await expect(store.getAccessToken()).resolves.toBeNull();
+  });
+});
+
+describe('ending a login', () => {
+  /** A cache store that fails every read, as a broken device database would. */
+  class FailingCacheStore extends MemoryCacheStore {
+    override async get(): Promise<string | undefined> {
+      throw new Error('disk I/O error');
+    }
+  }
+
+  it.each<[string, () => void, (c: SampleClient) => Promise<unknown>, () => DioConfigImpl]>([
+    ['a cached call whose answer it cannot read', () => answer('GET', '/wiki/articles/7/details', { status: 200, json: { id: 'siedem' } }), (c) => c.getArticle(7), () => config],
+    [
+      'two cached calls at once, the second waiting for the unreadable answer of the first',
+      () => answer('GET', '/wiki/articles/7/details', { status: 200, json: [] }),
+      (c) => Promise.allSettled([c.getArticle(7), c.getArticle(7)]),
+      () => config,
+    ],
+    ['a cached call whose cache store fails', () => undefined, (c) => c.getArticle(7), () => transportTo(fixture.origin, new FailingCacheStore())],
+    ['a call answered with an error status', () => answer('GET', '/mobile-users/me', { status: 500, json: {} }), (c) => c.getMe(), () => config],
+  ])('aborts nothing that has settled: %s', async (_, prepare, call, transport) => {
+    await signIn();
+    prepare();
+    const settled = transport();
+    await call(new SampleClient(settled.httpClient)).catch(() => undefined);
+    const abort = jest.spyOn(AbortController.prototype, 'abort');
+    try {
+      settled.endLogin();
+      expect(abort).not.toHaveBeenCalled();
+    } finally {
+      abort.mockRestore();
+    }
   });
 });

@@ -56,6 +56,14 @@ function flavourOrigin(): string {
   }
 }
 
+/** The response cache's part of the app's interceptors. */
+interface CacheSteps {
+  readonly request: (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  readonly answer: (response: AxiosResponse) => AxiosResponse | Promise<AxiosResponse>;
+  /** The failure once the cache has let go of the request: the same one, or the cache's own. */
+  readonly failure: (error: AxiosError) => Promise<unknown>;
+}
+
 type RefreshOutcome = { readonly kind: 'renewed' } | { readonly kind: 'refused' } | { readonly kind: 'failed'; readonly failure: unknown };
 
 /** True for the calls that asked for the response cache. */
@@ -95,6 +103,7 @@ export class DioConfigImpl implements DioConfig {
   /** The latest login ended here; requests made for it, or an older one, are cancelled. */
   private endedLogin: number | undefined;
   private readonly log: (line: string) => void;
+  private readonly cacheSteps: CacheSteps;
 
   constructor(private readonly deps: DioConfigDeps) {
     this.baseUrl = deps.baseUrl ?? flavourOrigin();
@@ -103,9 +112,7 @@ export class DioConfigImpl implements DioConfig {
 
     const client = create({ baseURL: this.baseUrl, timeout: JSON_TIMEOUT_MS });
     // Caching applies only to calls that ask for it; the others skip the cache's
-    // handlers entirely. Its handlers come first so that its answer handling runs
-    // before the app's: a failure reaches the app's error handler with the
-    // cache's bookkeeping already undone.
+    // handlers entirely.
     const cache = setupCache(client, {
       storage: this.cacheManager.storage,
       enabled: false,
@@ -116,20 +123,27 @@ export class DioConfigImpl implements DioConfig {
       cacheTakeover: false,
       register: false,
     });
-    const { requestInterceptor, responseInterceptor } = cache;
-    client.interceptors.request.use((config) => (usesCache(config) ? requestInterceptor.onFulfilled(config) : config));
-    client.interceptors.response.use(
-      (response) => (usesCache(response.config) ? responseInterceptor.onFulfilled(response) : response),
-      async (error: unknown) => {
-        const onRejected = responseInterceptor.onRejected;
+    const cacheRequest = cache.requestInterceptor.onFulfilled;
+    const { onFulfilled: cacheAnswer, onRejected: cacheFailure } = cache.responseInterceptor;
+    // The cache's steps run inside the app's own handlers, so that every outcome
+    // of a request passes one place that knows the request. A request is
+    // authorised before the cache looks it up; an answer or a failure passes the
+    // cache's bookkeeping before the app's handling, so a failure is handled with
+    // the cache's pending entry already undone.
+    this.cacheSteps = {
+      request: (config) => (usesCache(config) ? cacheRequest(config) : config),
+      answer: (response) => (usesCache(response.config) ? cacheAnswer(response) : response),
+      failure: async (error) => {
+        if (cacheFailure === undefined || !usesCache(error.config)) return error;
+        // It always rethrows, as stale answers are never served for a failure.
         try {
-          return await (onRejected !== undefined && isAxiosError(error) && usesCache(error.config) ? onRejected(error as unknown as Record<string, unknown>) : Promise.reject(error));
+          await cacheFailure(error as unknown as Record<string, unknown>);
+          return error;
         } catch (failure) {
-          // An answer the call could not read fails as the reading error itself, as for uncached calls.
-          throw unreadableAnswerCause(failure) ?? failure;
+          return failure;
         }
       },
-    );
+    };
     client.interceptors.request.use((config) => this.onRequest(config));
     client.interceptors.response.use(
       (response) => this.onResponse(response),
@@ -177,7 +191,7 @@ export class DioConfigImpl implements DioConfig {
       this.onTheirWay.set(abort.signal, abort);
     }
     try {
-      return await this.authorise(config);
+      return await this.cacheSteps.request(await this.authorise(config));
     } catch (failure) {
       this.forget(config);
       throw failure;
@@ -209,21 +223,37 @@ export class DioConfigImpl implements DioConfig {
     return config;
   }
 
-  private onResponse(response: AxiosResponse): AxiosResponse {
-    this.forget(response.config);
-    this.deps.preferences.setInt(TOKEN_REFRESH_COUNTER, 1).catch(() => undefined);
-    return response;
+  private async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    try {
+      const answer = await this.cacheSteps.answer(response);
+      this.deps.preferences.setInt(TOKEN_REFRESH_COUNTER, 1).catch(() => undefined);
+      return answer;
+    } finally {
+      this.forget(response.config);
+    }
   }
 
+  /**
+   * Every failure from the request's send on arrives here with its request: an
+   * answer it could not read as well, which fails as the reading error itself.
+   * Failures before the send are forgotten where they arise.
+   */
   private async onError(error: unknown): Promise<AxiosResponse> {
     if (!isAxiosError(error)) throw error;
     try {
-      this.printDiagnostics(error);
-      if (error.response?.status === 401 && error.config !== undefined) return await this.onUnauthorised(error, error.config);
-      throw toHttpError(error, exceptionFor(error));
+      return await this.handleFailure(await this.cacheSteps.failure(error));
     } finally {
       this.forget(error.config);
     }
+  }
+
+  private async handleFailure(error: unknown): Promise<AxiosResponse> {
+    const unreadable = unreadableAnswerCause(error);
+    if (unreadable !== undefined) throw unreadable;
+    if (!isAxiosError(error)) throw error;
+    this.printDiagnostics(error);
+    if (error.response?.status === 401 && error.config !== undefined) return this.onUnauthorised(error, error.config);
+    throw toHttpError(error, exceptionFor(error));
   }
 
   private printDiagnostics(error: AxiosError): void {

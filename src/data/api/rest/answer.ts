@@ -56,9 +56,9 @@ export function decodeBody(body: unknown, contentType: string | undefined): unkn
 const ANSWER_UNREADABLE = 'ERR_ANSWER_UNREADABLE';
 
 /**
- * A decoding failure as the HTTP client's own error, so the response cache
- * sees the request fail (and forgets its pending entry) instead of storing
- * the answer.
+ * A decoding failure as the HTTP client's own error, which carries its request:
+ * the response cache sees the request fail (and forgets its pending entry)
+ * instead of storing the answer, and the transport knows whose failure it is.
  */
 export function unreadableAnswer(cause: Error, config: InternalAxiosRequestConfig): AxiosError {
   const error = new AxiosError(cause.message, ANSWER_UNREADABLE, config);

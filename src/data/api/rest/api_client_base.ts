@@ -90,6 +90,8 @@ async function buildBody(form: BodyForm, values: Values, log: (line: string) => 
 /**
  * The answer's body as the call reads it. A cached call is read here in full
  * as well, so that an answer it cannot read fails before the cache keeps it.
+ * A failure to read leaves the client as its own error, which names the
+ * request; the transport hands the reading error itself to the caller.
  * An error answer is only the error's data: it is never read as the call's
  * record, and a body that does not parse stays text, so the status decides.
  */
@@ -104,15 +106,14 @@ function answerDecoder(answer: Answer<unknown>, isCached: boolean) {
         return data;
       }
     }
-    const decoded = decodeBody(data, contentType);
-    if (!isCached) return decoded;
     try {
-      answer.read(decoded);
+      const decoded = decodeBody(data, contentType);
+      if (isCached) answer.read(decoded);
+      return decoded;
     } catch (failure) {
       if (failure instanceof Error) throw unreadableAnswer(failure, this);
       throw failure;
     }
-    return decoded;
   };
 }
 

@@ -10,12 +10,12 @@ import { BroadcastSubject, ValueSubject } from '../../../../domain/utils/stream'
 import { FilterStoresBlocImpl } from './filter_stores_bloc_impl';
 
 describe('FilterStoresBlocImpl', () => {
-  function setUp() {
+  function setUp(lastKnownPosition?: LatLng) {
     const positions = new BroadcastSubject<LatLng>();
     const searches: StoreFilterRequestDto[] = [];
     const bloc = new FilterStoresBlocImpl(
       partialFake<StoresService>({ storeFilterSubject: ValueSubject.seeded<FilterForStoreList | undefined>(undefined) }),
-      partialFake<LocationService>({ getCurrentLatLng: () => positions }),
+      partialFake<LocationService>({ lastKnownPosition, getCurrentLatLng: () => positions }),
       partialFake<ApiClient>({
         storeSearch: async (request) => {
           searches.push(request);
@@ -46,5 +46,16 @@ describe('FilterStoresBlocImpl', () => {
 
     bloc.clickDistanceButton(radius);
     expect(bloc.foundStoresCount.latest).toEqual({ kind: 'value', value: undefined });
+  });
+
+  it('searches around a position learned before the bloc was built, until a newer one arrives', async () => {
+    const { bloc, positions, searches } = setUp(new LatLng(50.06, 19.94));
+    await bloc.clickFilterButton();
+    positions.add(new LatLng(54.35, 18.65));
+    await bloc.clickFilterButton();
+    expect(searches.map((request) => request.toJson().userLocation)).toEqual([
+      { latitude: 50.06, longitude: 19.94 },
+      { latitude: 54.35, longitude: 18.65 },
+    ]);
   });
 });

@@ -4,11 +4,16 @@ import { LocationDto } from '../../../../data/api/response/LocationDto';
 import type { FilterForStoreList } from '../../../../data/model/filter_for_store_list';
 import type { LocationService } from '../../../../domain/services/location_service';
 import type { StoresService } from '../../../../domain/services/stores_service';
+import type { LatLng } from '../../../../domain/utils/lat_lng';
 import { ValueSubject, type AppStream } from '../../../../domain/utils/stream';
 import type { AppNavigator } from '../../../common/navigators/navigation';
 import { DEFAULT_STORE_POSITION } from '../stores_bloc';
 import { distanceChoices, type DistanceItem } from '../../../../domain/services/distance_item';
 import type { FilterStoresBloc } from './filter_stores_bloc';
+
+function locationDtoOf(position: LatLng): LocationDto {
+  return new LocationDto({ latitude: position.latitude, longitude: position.longitude });
+}
 
 /** The shop filter's choices, one for the whole process so that the radius outlives the page. */
 export class FilterStoresBlocImpl implements FilterStoresBloc {
@@ -23,8 +28,11 @@ export class FilterStoresBlocImpl implements FilterStoresBloc {
     locationService: LocationService,
     private readonly apiClient: Pick<ApiClient, 'storeSearch'>,
   ) {
+    // The position stream does not replay: one published before this bloc was built is only in the last known one.
+    const known = locationService.lastKnownPosition;
+    this.userLocation = known === undefined ? undefined : locationDtoOf(known);
     locationService.getCurrentLatLng().listen((position) => {
-      this.userLocation = new LocationDto({ latitude: position.latitude, longitude: position.longitude });
+      this.userLocation = locationDtoOf(position);
     });
     storesService.storeFilterSubject.listen((filter) => this.storeFilterSubject.add(filter));
   }

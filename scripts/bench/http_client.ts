@@ -23,9 +23,9 @@ const TOKEN_LIFETIME_SECONDS = 1;
 /** The token store's contract in memory; the device's SQLite is not available in Node. */
 class MemoryTokenStore implements TokenStore {
   private row: { access: string | null; refresh: string | null } | undefined = { access: 'bench-access', refresh: 'bench-refresh' };
-  login = 0;
+  loginChanges = 0;
   async saveToken(token: TokenDto): Promise<boolean> {
-    this.login += 1;
+    this.loginChanges += 1;
     this.write(token);
     return true;
   }
@@ -56,7 +56,7 @@ class MemoryTokenStore implements TokenStore {
     return (this.row?.access ?? '') !== '';
   }
   async deleteToken(): Promise<boolean> {
-    this.login += 1;
+    this.loginChanges += 1;
     this.row = undefined;
     return true;
   }

@@ -164,7 +164,7 @@ export class DioConfigImpl implements DioConfig {
   }
 
   endLogin(): void {
-    this.endedLogin = this.deps.tokenStore().login;
+    this.endedLogin = this.deps.tokenStore().loginChanges;
     const onTheirWay = [...this.onTheirWay.values()];
     this.onTheirWay.clear();
     onTheirWay.forEach((request) => request.abort());
@@ -177,13 +177,13 @@ export class DioConfigImpl implements DioConfig {
 
   /** Whether the login a request was made for is over: ended here, or another one stored since. */
   private loginEnded(config: InternalAxiosRequestConfig): boolean {
-    const login = config.login;
+    const login = config.loginChangesWhenMade;
     if (login === undefined) return false;
-    return login !== this.deps.tokenStore().login || (this.endedLogin !== undefined && login <= this.endedLogin);
+    return login !== this.deps.tokenStore().loginChanges || (this.endedLogin !== undefined && login <= this.endedLogin);
   }
 
   private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    config.login ??= this.deps.tokenStore().login;
+    config.loginChangesWhenMade ??= this.deps.tokenStore().loginChanges;
     // A repeat keeps the abort of its first send.
     if (config.signal === undefined) {
       const abort = new AbortController();

@@ -107,7 +107,7 @@ declare module 'axios' {
     endpoint?: EndpointRef;
     /** The access token the call went out with; tells a 401 of an already renewed login. */
     sentAccessToken?: string | null;
-    /** The token store's login the call was made for; a repeat keeps it. */
-    login?: number;
+    /** The token store's count of login changes when the call was made; a repeat keeps it. */
+    loginChangesWhenMade?: number;
   }
 }

@@ -26,10 +26,10 @@ export const Database = new Key<Database>('Database');
 /** The store as the transport uses it: a refreshed pair is kept only while the login it refreshed is still there. */
 export interface TokenStore extends Database {
   /**
-   * Which login is stored: changes with every sign-in and sign-out (before
-   * the write that makes it), never with a refresh.
+   * The sign-ins and sign-outs stored in this process: raised before the write
+   * that makes one, never by a refresh. Tells which login a value was read for.
    */
-  readonly login: number;
+  readonly loginChanges: number;
   /** Writes `token` only when the stored refresh token is still `usedRefreshToken`; false otherwise. */
   saveRefreshedToken(usedRefreshToken: string, token: TokenDto): Promise<boolean>;
 }

@@ -407,13 +407,13 @@ describe('what a logout leaves behind', () => {
 
   it('counts a sign-in and a sign-out as a new login, a refresh not', async () => {
     const store = new DatabaseImpl();
-    const logins = [store.login];
+    const logins = [store.loginChanges];
     await store.saveToken(login('a', 'used-refresh'));
-    logins.push(store.login);
+    logins.push(store.loginChanges);
     await store.saveRefreshedToken('used-refresh', login('b', 'next'));
-    logins.push(store.login);
+    logins.push(store.loginChanges);
     await store.deleteToken();
-    logins.push(new DatabaseImpl().login);
+    logins.push(new DatabaseImpl().loginChanges);
     expect(new Set(logins).size).toBe(3);
     expect(logins[1]).toBe(logins[2]);
   });

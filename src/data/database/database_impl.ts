@@ -42,7 +42,7 @@ export class DatabaseImpl implements TokenStore {
   /** The turns given to the engine after the early opening began. */
   private static engineTurns: Promise<void> | undefined;
   /** Counts the sign-ins and sign-outs of this process; raised before the write that makes one. */
-  private static loginGeneration = 0;
+  private static loginChanges = 0;
   /** Per opened database: deleted and overwritten values are zeroed in its file. */
   private static zeroing = new WeakMap<SQLiteDatabase, Promise<void>>();
 
@@ -143,13 +143,13 @@ export class DatabaseImpl implements TokenStore {
     return run;
   }
 
-  get login(): number {
-    return DatabaseImpl.loginGeneration;
+  get loginChanges(): number {
+    return DatabaseImpl.loginChanges;
   }
 
   saveToken(token: TokenDto): Promise<boolean> {
     return DatabaseImpl.inOrder(async () => {
-      DatabaseImpl.loginGeneration += 1;
+      DatabaseImpl.loginChanges += 1;
       return this.upsert('Token', await this.tokenRow(token));
     });
   }
@@ -196,7 +196,7 @@ export class DatabaseImpl implements TokenStore {
 
   deleteToken(): Promise<boolean> {
     return DatabaseImpl.inOrder(async () => {
-      DatabaseImpl.loginGeneration += 1;
+      DatabaseImpl.loginChanges += 1;
       try {
         return (await (await this.writableDb()).runAsync('DELETE FROM Token')).changes >= 1;
       } finally {

@@ -18,10 +18,11 @@ export interface UserService {
   /** The account last published; undefined before the first load and after a logout. */
   readonly currentAccount: Account | undefined;
   /**
-   * Changes when a sign-out begins. Work started under another value belongs
-   * to a login that has ended: its answers must publish nothing.
+   * The sign-outs begun in this process, raised as one begins. Work started
+   * under another value belongs to a login that has ended: its answers must
+   * publish nothing.
    */
-  readonly loginGeneration: number;
+  readonly signOutsBegun: number;
   /** Loads and publishes the profile; nothing is published on failure. */
   refresh(): Promise<void>;
   /** Saves the profile, then publishes the previous account with the sent fields (the id is kept). */

@@ -57,7 +57,7 @@ export class UserServiceImpl implements UserService {
     return this.account;
   }
 
-  get loginGeneration(): number {
+  get signOutsBegun(): number {
     return this.generation;
   }
 

@@ -57,7 +57,7 @@ export class DashboardBlocImpl implements DashboardBloc {
     private readonly favourites: Pick<FavouritesBannersService, 'updateLikeForBanner' | 'updateLikeForEvent'>,
     private readonly myAnimalService: Pick<MyAnimalService, 'addAnimals' | 'animalsSubject' | 'onAnimalDeactivatedStream'>,
     private readonly locationService: Pick<LocationService, 'listenForUserLocation'>,
-    private readonly userService: Pick<UserService, 'refresh' | 'currentAccount' | 'loginGeneration'>,
+    private readonly userService: Pick<UserService, 'refresh' | 'currentAccount' | 'signOutsBegun'>,
     private readonly notificationsService: Pick<NotificationsService, 'notifications' | 'setNotifications'>,
     private readonly charityService: Pick<CharityService, 'charity' | 'addCharity' | 'refreshCharityEvent' | 'clickCharityEvent' | 'getPointsForInvitation'>,
     private readonly addAnimalService: Pick<AddAnimalService, 'abortedPetId'>,
@@ -126,11 +126,11 @@ export class DashboardBlocImpl implements DashboardBloc {
 
   async fetchDashboard(onBowlsChanged: OnBowlsChanged): Promise<void> {
     const load = ++this.loadsStarted;
-    const login = this.userService.loginGeneration;
+    const login = this.userService.signOutsBegun;
     // Only the latest load of a login that still goes on publishes: an overtaken
     // answer is older than the one that follows, and one that lands during a
     // sign-out belongs to the account that is leaving.
-    const isCurrent = () => !this.disposed && load === this.loadsStarted && login === this.userService.loginGeneration;
+    const isCurrent = () => !this.disposed && load === this.loadsStarted && login === this.userService.signOutsBegun;
     this.loading.add(true);
     this.failureSubject.add(undefined);
     try {

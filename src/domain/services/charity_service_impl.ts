@@ -4,6 +4,7 @@ import type { ApiClient } from '../../data/api/api_client';
 import type { CharityEventResponseDto } from '../../data/api/response/dashboard/CharityEventResponseDto';
 import type { Preferences } from '../../data/preferences/preferences';
 import type { Crashlytics } from '../../platform/firebase/crashlytics';
+import { LatestOnly } from '../utils/latest_only';
 import { localIsoTime } from '../utils/local_iso_time';
 import { ValueSubject, type AppStream } from '../utils/stream';
 import type { CharityService, OnBowlsChanged } from './charity_service';
@@ -19,8 +20,8 @@ export class NoCharityEventError extends Error {
 
 export class CharityServiceImpl implements CharityService {
   private currentCharity: CharityEventResponseDto | undefined;
-  // Bumped by clearData(): refresh answers of the previous account are dropped.
-  private generation = 0;
+  // Dropped by clearData(): refresh answers of the previous account are not published.
+  private readonly account = new LatestOnly();
 
   constructor(
     private readonly apiClient: ApiClient,
@@ -44,7 +45,7 @@ export class CharityServiceImpl implements CharityService {
   }
 
   clearData(): void {
-    this.generation++;
+    this.account.dropAll();
     this.currentCharity = undefined;
     this.charitySubject = new ValueSubject();
     void this.preferences.setInt(NUM_OF_OBTAINED_BOWLS, 0);
@@ -52,11 +53,11 @@ export class CharityServiceImpl implements CharityService {
   }
 
   refreshCharityEvent(onBowlsChanged: OnBowlsChanged | undefined, userId: number | undefined): void {
-    const generation = this.generation;
+    const stillCurrent = this.account.current();
     const refresh = async () => {
       if (userId === undefined) throw new Error('No signed-in account for the charity action');
       const event = await this.apiClient.getCharityEvent(userId);
-      if (generation !== this.generation) return;
+      if (!stillCurrent()) return;
       this.charitySubject.add(event);
       await this.updateNumOfBowls(event.userClickedTimes, onBowlsChanged);
     };
@@ -91,9 +92,9 @@ export class CharityServiceImpl implements CharityService {
     // No action held, one that fills no bowl, or not one bowl yet: nothing to count.
     const bowls = filledBowls(clicked, this.currentCharity?.userClicksRequired);
     if (bowls === 0) return;
-    const generation = this.generation;
+    const stillCurrent = this.account.current();
     const stored = await this.preferences.getInt(NUM_OF_OBTAINED_BOWLS);
-    if (generation !== this.generation) return;
+    if (!stillCurrent()) return;
     console.log(`numOfBowls (CharityService): ${bowls}`);
     const pending = this.welcomeAnimationService.numOfBowls;
     const isNew = (pending !== undefined && pending !== bowls) || stored === undefined || stored < bowls;

@@ -1,12 +1,13 @@
 import type { ApiClient } from '../../data/api/api_client';
 import type { NotificationRequestDto } from '../../data/api/request/NotificationRequestDto';
 import { NotificationResponseDto } from '../../data/api/response/posts/NotificationResponseDto';
+import { LatestOnly } from '../utils/latest_only';
 import { ValueSubject, type AppStream } from '../utils/stream';
 import type { NotificationsService } from './notifications_service';
 
 export class NotificationsServiceImpl implements NotificationsService {
-  // Bumped by clear(): answers of requests sent before it belong to the previous account.
-  private generation = 0;
+  // Dropped by clear(): answers of requests sent before it belong to the previous account.
+  private readonly account = new LatestOnly();
 
   constructor(
     private readonly apiClient: ApiClient,
@@ -40,9 +41,9 @@ export class NotificationsServiceImpl implements NotificationsService {
   }
 
   async updateNotification(request: NotificationRequestDto): Promise<void> {
-    const generation = this.generation;
+    const stillCurrent = this.account.current();
     await this.apiClient.updateNotification(request);
-    if (generation !== this.generation) return;
+    if (!stillCurrent()) return;
     this.setCurrentNotification(
       new NotificationResponseDto({
         postId: request.postId,
@@ -56,15 +57,15 @@ export class NotificationsServiceImpl implements NotificationsService {
   }
 
   async refresh(): Promise<void> {
-    const generation = this.generation;
+    const stillCurrent = this.account.current();
     const page = await this.apiClient.getNotifications();
-    if (generation !== this.generation) return;
+    if (!stillCurrent()) return;
     // Null items of the page are dropped: screens take each entry as a reminder.
     this.setNotifications((page.content ?? []).filter((item): item is NotificationResponseDto => item !== null));
   }
 
   clear(): void {
-    this.generation++;
+    this.account.dropAll();
     this.notificationsSubject = new ValueSubject();
     this.currentNotificationSubject = new ValueSubject();
   }

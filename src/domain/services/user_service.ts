@@ -3,6 +3,7 @@ import type { FbLoginRequestDto } from '../../data/api/request/FbLoginRequestDto
 import type { AccountDto } from '../../data/api/response/AccountDto';
 import type { TokenDto } from '../../data/api/response/TokenDto';
 import type { Account } from '../../data/model/account';
+import type { StillCurrent } from '../utils/latest_only';
 import type { AppStream } from '../utils/stream';
 
 /** The token type of a Facebook account that still has to accept the consents. */
@@ -18,11 +19,11 @@ export interface UserService {
   /** The account last published; undefined before the first load and after a logout. */
   readonly currentAccount: Account | undefined;
   /**
-   * The sign-outs begun in this process, raised as one begins. Work started
-   * under another value belongs to a login that has ended: its answers must
+   * A check for work started now: it holds until a sign-out begins. Work whose
+   * check no longer holds belongs to a login that has ended: its answers must
    * publish nothing.
    */
-  readonly signOutsBegun: number;
+  currentLogin(): StillCurrent;
   /** Loads and publishes the profile; nothing is published on failure. */
   refresh(): Promise<void>;
   /** Saves the profile, then publishes the previous account with the sent fields (the id is kept). */

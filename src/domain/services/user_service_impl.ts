@@ -9,6 +9,7 @@ import type { Database } from '../../data/database/database';
 import { Account } from '../../data/model/account';
 import type { Crashlytics } from '../../platform/firebase/crashlytics';
 import type { RootNavigation } from '../navigation/root_navigation';
+import { LatestOnly, type StillCurrent } from '../utils/latest_only';
 import { ValueSubject, type AppStream } from '../utils/stream';
 import type { AddAnimalService } from './add_animal_service';
 import type { CharityService } from './charity_service';
@@ -35,8 +36,8 @@ export interface SignOutDependencies {
 export class UserServiceImpl implements UserService {
   private readonly accountSubject = new ValueSubject<Account | undefined>();
   private account: Account | undefined;
-  // Bumped by every sign-out: answers of the previous login are dropped.
-  private generation = 0;
+  // Dropped by every sign-out: answers of the previous login are not published.
+  private readonly signedIn = new LatestOnly();
   private signingOut: Promise<void> | undefined;
 
   constructor(
@@ -57,8 +58,8 @@ export class UserServiceImpl implements UserService {
     return this.account;
   }
 
-  get signOutsBegun(): number {
-    return this.generation;
+  currentLogin(): StillCurrent {
+    return this.signedIn.current();
   }
 
   async login(email: string, password: string): Promise<boolean> {
@@ -81,15 +82,15 @@ export class UserServiceImpl implements UserService {
   }
 
   async refresh(): Promise<void> {
-    const generation = this.generation;
+    const stillCurrent = this.signedIn.current();
     const dto = await this.apiClient.getMe();
-    if (generation === this.generation) this.publish(Account.from(dto));
+    if (stillCurrent()) this.publish(Account.from(dto));
   }
 
   async updateUser(dto: AccountDto): Promise<void> {
-    const generation = this.generation;
+    const stillCurrent = this.signedIn.current();
     await this.apiClient.updateUser(dto);
-    if (generation !== this.generation) return;
+    if (!stillCurrent()) return;
     // The editor sends no id; the account keeps its own (the barcode and charity calls use it).
     this.publish(new Account({ ...Account.from(dto), id: dto.id ?? this.account?.id }));
   }
@@ -108,7 +109,7 @@ export class UserServiceImpl implements UserService {
   }
 
   private async runLogout(): Promise<void> {
-    this.generation += 1;
+    this.signedIn.dropAll();
     try {
       await this.apiClient.logout();
     } catch (error) {

@@ -3,6 +3,7 @@ import type { AnimalResponseDto } from '../../data/api/response/dashboard/Animal
 import type { BannerResponseDto } from '../../data/api/response/dashboard/BannerResponseDto';
 import type { Crashlytics } from '../../platform/firebase/crashlytics';
 import { LatLng } from '../utils/lat_lng';
+import { LatestOnly, type StillCurrent } from '../utils/latest_only';
 import { ValueSubject, type AppStream } from '../utils/stream';
 import { distanceChoices, type DistanceItem } from './distance_item';
 import type { FavouritesBannersService } from './favourites_banners_service';
@@ -34,8 +35,8 @@ export class VouchersServiceImpl implements VouchersService {
   private personalizedSubject = new ValueSubject<readonly BannerResponseDto[]>();
   private readonly distanceSubject = ValueSubject.seeded<readonly DistanceItem[]>(distanceChoices());
   private readonly sortSubject = ValueSubject.seeded<readonly SortedItem[]>(sortChoices());
-  // Bumped by clear(): answers of requests sent before it belong to the previous account.
-  private generation = 0;
+  // Dropped by clear(): answers of requests sent before it belong to the previous account.
+  private readonly account = new LatestOnly();
 
   constructor(
     private readonly apiClient: ApiClient,
@@ -72,13 +73,13 @@ export class VouchersServiceImpl implements VouchersService {
   }
 
   async refresh(): Promise<void> {
-    const generation = this.generation;
+    const stillCurrent = this.account.current();
     const sort = (this.sortSubject.value ?? []).find((item) => item.selected)?.value ?? 'ENDING';
-    this.report(this.apiClient.getLikedBanners(sort).then((banners) => this.publish(generation, this.likedSubject, banners)));
+    this.report(this.apiClient.getLikedBanners(sort).then((banners) => this.publish(stillCurrent, this.likedSubject, banners)));
     // A position refused or not known yet must not leave the tab without its vouchers.
     const location = this.userLocation ?? DEFAULT_POSITION;
     const personalized = this.apiClient.getPersonalizedBanners(SEARCH_RADIUS_M, location.latitude, location.longitude);
-    this.report(personalized.then((banners) => this.publish(generation, this.personalizedSubject, banners)));
+    this.report(personalized.then((banners) => this.publish(stillCurrent, this.personalizedSubject, banners)));
   }
 
   clickDistanceButton(item: DistanceItem): void {
@@ -90,13 +91,13 @@ export class VouchersServiceImpl implements VouchersService {
   }
 
   clear(): void {
-    this.generation++;
+    this.account.dropAll();
     this.likedSubject = new ValueSubject();
     this.personalizedSubject = new ValueSubject();
   }
 
-  private publish(generation: number, subject: ValueSubject<readonly BannerResponseDto[]>, banners: readonly BannerResponseDto[]): void {
-    if (generation !== this.generation) return;
+  private publish(stillCurrent: StillCurrent, subject: ValueSubject<readonly BannerResponseDto[]>, banners: readonly BannerResponseDto[]): void {
+    if (!stillCurrent()) return;
     subject.add(banners);
     for (const banner of banners) {
       // A voucher without a flag counts as not liked, as in every other list that records flags.

@@ -44,7 +44,7 @@ function setUp(api: Pick<ApiClient, 'getDashboard'> = server.api, account?: Acco
   const user = partialFake<UserService>({
     refresh: async () => void accountReloads++,
     currentAccount: account,
-    signOutsBegun: 0,
+    currentLogin: () => () => true,
   });
   const bloc = new DashboardBlocImpl(api, likes, pets, location, user, notifications, charity, partialFake<AddAnimalService>({}), reporter);
   return { bloc, pets, likes, reporter, accountReloads: () => accountReloads };
@@ -228,7 +228,7 @@ describe('DashboardBlocImpl across a sign-out', () => {
     expect(server.requests('GET', '/mobile-users/me')).toEqual([]);
 
     // The next account's dashboard has a bloc of its own; the pets service is the same.
-    const next = new DashboardBlocImpl(api, new FavouritesBannersServiceImpl(), pets, partialFake<LocationService>({}), partialFake<UserService>({ refresh: async () => undefined, signOutsBegun: user.signOutsBegun }), notifications, charity, partialFake<AddAnimalService>({}), recorder());
+    const next = new DashboardBlocImpl(api, new FavouritesBannersServiceImpl(), pets, partialFake<LocationService>({}), partialFake<UserService>({ refresh: async () => undefined, currentLogin: () => user.currentLogin() }), notifications, charity, partialFake<AddAnimalService>({}), recorder());
     const load = next.fetchDashboard(noBowls);
     pending[1]!.resolve(answer('Azor', 9));
     await load;

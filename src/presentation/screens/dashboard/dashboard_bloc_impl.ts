@@ -14,6 +14,7 @@ import type { MyAnimalService } from '../../../domain/services/my_animal_service
 import type { NotificationsService } from '../../../domain/services/notifications_service';
 import type { UserService } from '../../../domain/services/user_service';
 import type { LatLng } from '../../../domain/utils/lat_lng';
+import { LatestOnly } from '../../../domain/utils/latest_only';
 import { BroadcastSubject, ValueSubject, type AppStream } from '../../../domain/utils/stream';
 import type { Crashlytics } from '../../../platform/firebase/crashlytics';
 import { present } from '../../../domain/utils/common_utils';
@@ -48,8 +49,8 @@ export class DashboardBlocImpl implements DashboardBloc {
   private readonly latestBannersSubject = new ValueSubject<readonly BannerResponseDto[]>();
   private readonly adoptionsSubject = new ValueSubject<readonly CouponDto[]>();
   private readonly breedingBannersSubject = new ValueSubject<readonly CouponDto[]>();
-  /** Counts the loads started; only the latest one may publish. */
-  private loadsStarted = 0;
+  /** Only the latest load may publish. */
+  private readonly loads = new LatestOnly();
   private disposed = false;
 
   constructor(
@@ -57,7 +58,7 @@ export class DashboardBlocImpl implements DashboardBloc {
     private readonly favourites: Pick<FavouritesBannersService, 'updateLikeForBanner' | 'updateLikeForEvent'>,
     private readonly myAnimalService: Pick<MyAnimalService, 'addAnimals' | 'animalsSubject' | 'onAnimalDeactivatedStream'>,
     private readonly locationService: Pick<LocationService, 'listenForUserLocation'>,
-    private readonly userService: Pick<UserService, 'refresh' | 'currentAccount' | 'signOutsBegun'>,
+    private readonly userService: Pick<UserService, 'refresh' | 'currentAccount' | 'currentLogin'>,
     private readonly notificationsService: Pick<NotificationsService, 'notifications' | 'setNotifications'>,
     private readonly charityService: Pick<CharityService, 'charity' | 'addCharity' | 'refreshCharityEvent' | 'clickCharityEvent' | 'getPointsForInvitation'>,
     private readonly addAnimalService: Pick<AddAnimalService, 'abortedPetId'>,
@@ -125,12 +126,12 @@ export class DashboardBlocImpl implements DashboardBloc {
   }
 
   async fetchDashboard(onBowlsChanged: OnBowlsChanged): Promise<void> {
-    const load = ++this.loadsStarted;
-    const login = this.userService.signOutsBegun;
+    const isLatest = this.loads.begin();
+    const loginLasts = this.userService.currentLogin();
     // Only the latest load of a login that still goes on publishes: an overtaken
     // answer is older than the one that follows, and one that lands during a
     // sign-out belongs to the account that is leaving.
-    const isCurrent = () => !this.disposed && load === this.loadsStarted && login === this.userService.signOutsBegun;
+    const isCurrent = () => !this.disposed && isLatest() && loginLasts();
     this.loading.add(true);
     this.failureSubject.add(undefined);
     try {

@@ -52,7 +52,7 @@ function register(abortedPetId: number | undefined) {
   const welcome = new WelcomeAnimationServiceImpl(server.api, location, preferences, reporter);
   const charity = new CharityServiceImpl(server.api, welcome, new ValueSubject<CharityEventResponseDto | undefined>(), preferences, reporter);
   const wizard = partialFake<AddAnimalService>({ abortedPetId });
-  const user = partialFake<UserService>({ refresh: async () => undefined, currentAccount: undefined, signOutsBegun: 0 });
+  const user = partialFake<UserService>({ refresh: async () => undefined, currentAccount: undefined, currentLogin: () => () => true });
   const errors: unknown[] = [];
   const retries: (() => void)[] = [];
   return {

@@ -5,6 +5,7 @@ import { AnimalResponseDto } from '../../data/api/response/dashboard/AnimalRespo
 import type { PostDto } from '../../data/api/response/posts/PostDto';
 import type { Account } from '../../data/model/account';
 import { Tarvolo } from '../../data/model/tarvolo';
+import { LatestOnly } from '../utils/latest_only';
 import { Strings } from '../utils/strings';
 import { BroadcastSubject, ValueSubject, type AppStream, type StreamEvent } from '../utils/stream';
 import type { MyAnimalService } from './my_animal_service';
@@ -29,8 +30,8 @@ export class PostsServiceImpl implements PostsService {
   private feedSubject = new ValueSubject<Tarvolo>();
   private currentFeed: Tarvolo | undefined;
   private readonly refreshController = new BroadcastSubject<boolean>();
-  // Bumped by every combination and by clear(): only the answer to the latest load is published.
-  private generation = 0;
+  // Begun by every combination and dropped by clear(): only the answer to the latest load is published.
+  private readonly loads = new LatestOnly();
 
   constructor(
     private readonly apiClient: ApiClient,
@@ -63,22 +64,22 @@ export class PostsServiceImpl implements PostsService {
   }
 
   clear(): void {
-    this.generation++;
+    this.loads.dropAll();
     this.currentFeed = undefined;
     this.feedSubject = new ValueSubject();
   }
 
   private async load(userAnimals: UserAnimals): Promise<void> {
-    const generation = ++this.generation;
+    const isLatest = this.loads.begin();
     // Between a sign-out or a removed pet and the next pet list there is nobody to load for.
     if (userAnimals === undefined) return;
     try {
       const page = await this.apiClient.getPosts();
-      if (generation !== this.generation) return;
+      if (!isLatest()) return;
       const pets = [new AnimalResponseDto({ name: Strings.get('all') }), ...userAnimals.animals];
       this.publish(Tarvolo.from(page, pets));
     } catch (error) {
-      if (generation === this.generation) this.feedSubject.addError(error);
+      if (isLatest()) this.feedSubject.addError(error);
     }
   }
 

@@ -10,6 +10,7 @@ import { AnimalSelectSpeciesArguments } from '../../../data/model/animal_select_
 import { EducationScreenData } from '../../../data/model/education_screen_data';
 import type { MyAnimalService } from '../../../domain/services/my_animal_service';
 import type { UserService } from '../../../domain/services/user_service';
+import { LatestOnly } from '../../../domain/utils/latest_only';
 import { BroadcastSubject, ValueSubject, type AppStream, type StreamEvent } from '../../../domain/utils/stream';
 import type { AppNavigator } from '../../common/navigators/navigation';
 import type { PaginationViewHandle } from '../../common/pagination/pagination_view';
@@ -51,8 +52,8 @@ export class EducationBlocImpl implements EducationBloc {
   readonly paginationKey = createRef<PaginationViewHandle>();
   private speciesArguments: AnimalSelectSpeciesArguments | undefined;
   readonly animalsScrollController = new ScrollController();
-  /** Counts category loads, so that only the answer to the latest one is shown. */
-  private generation = 0;
+  /** Only the answer to the latest category load is shown. */
+  private readonly categoryLoads = new LatestOnly();
   /** The account whose state was published last. */
   private shownAccountId: number | undefined;
 
@@ -187,7 +188,7 @@ export class EducationBlocImpl implements EducationBloc {
 
   /** Loads the categories of the state's pet or species, then publishes the state and restarts the article list. */
   private setData(state: EducationScreenData): void {
-    const generation = ++this.generation;
+    const isLatest = this.categoryLoads.begin();
     const { animalId, species } = state;
     let request: Promise<EducationCategoryDto[]>;
     if (animalId === undefined || animalId === -1) {
@@ -199,7 +200,7 @@ export class EducationBlocImpl implements EducationBloc {
     request.then(
       (received) => {
         // A slower answer to an earlier change must not fill the state of a later one.
-        if (generation !== this.generation) return;
+        if (!isLatest()) return;
         const categories = state.keyword !== undefined && state.keyword.length > 0 ? [] : received;
         state.categoryId ??= categories[0]?.categoryId;
         state.categories = categories;
@@ -208,7 +209,7 @@ export class EducationBlocImpl implements EducationBloc {
         this.paginationKey.current?.refresh();
       },
       (error: unknown) => {
-        if (generation === this.generation) this.handleException(error);
+        if (isLatest()) this.handleException(error);
       },
     );
   }

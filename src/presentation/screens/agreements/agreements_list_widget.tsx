@@ -15,7 +15,7 @@ import { AppColors, AppTextStyles } from '../../common/theme/app_theme';
 import { CustomScrollWidget } from '../../common/widget/custom_scroll_widget';
 import { CustomStreamBuilder } from '../../common/widget/custom_stream_builder';
 import { EmptyList } from '../../common/widget/empty_list';
-import { ConsentsError } from '../registration/consents_error';
+import { LoadErrorView } from '../../common/widget/load_error_view';
 import { AgreementsListBloc } from './agreements_list_bloc';
 import { Spinner } from '../../common/widget/spinner';
 
@@ -60,7 +60,7 @@ export default function AgreementsListWidget(_props: ScreenProps<undefined>) {
     <CustomStreamBuilder
       stream={bloc.agreements}
       onLoading={() => progress}
-      onError={(error) => <ConsentsError error={error} onRetry={() => bloc.refresh()} />}
+      onError={(error) => <LoadErrorView error={error} onRetry={() => bloc.refresh()} />}
       onData={(list) =>
         list.length === 0 ? (
           <SafeAreaView edges={['bottom']} style={styles.empty}>

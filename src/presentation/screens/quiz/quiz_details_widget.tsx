@@ -12,9 +12,8 @@ import { useBloc } from '../../common/hooks/use_bloc';
 import { MainNavigator } from '../../common/navigators/main_navigator_keys';
 import type { ScreenProps } from '../../common/route/route_table';
 import { AppButtonTheme, AppColors, AppStyles, AppTextStyles } from '../../common/theme/app_theme';
-import { errorMessage } from '../../common/utils/error_message';
 import { CustomCheckboxButton } from '../../common/widget/custom_checkbox_button';
-import { CustomErrorWidget } from '../../common/widget/custom_error_widget';
+import { LoadErrorView } from '../../common/widget/load_error_view';
 import { CustomStreamBuilder } from '../../common/widget/custom_stream_builder';
 import { fillRemainingChild, fillRemainingContainer } from '../../common/widget/fill_remaining';
 import { useListGap } from '../../common/widget/list_gap';
@@ -45,7 +44,7 @@ export default function QuizDetailsWidget({ arg: quiz }: ScreenProps<QuizDto | u
         stream={bloc.quiz}
         onLoading={() => <Spinner style={styles.center} color={AppColors.accent} />}
         onError={(error) => (
-          <CustomErrorWidget title={Strings.get('error_ocurred')} message={errorMessage(error)} buttonText={Strings.get('try_again')} onPressed={start} />
+          <LoadErrorView error={error} onRetry={start} />
         )}
         onData={(details) => <QuestionPage bloc={bloc} details={details} />}
       />

@@ -7,10 +7,9 @@ import { useBloc } from '../../common/hooks/use_bloc';
 import { useAppNavigator } from '../../common/navigators/navigator_context';
 import type { ScreenProps } from '../../common/route/route_table';
 import { AppColors, AppTextStyles } from '../../common/theme/app_theme';
-import { errorMessage } from '../../common/utils/error_message';
 import { BackArrowButton } from '../../common/widget/back_arrow_button';
 import { CustomCheckboxButton } from '../../common/widget/custom_checkbox_button';
-import { CustomErrorWidget } from '../../common/widget/custom_error_widget';
+import { LoadErrorView } from '../../common/widget/load_error_view';
 import { CustomScrollList, CustomScrollWidget } from '../../common/widget/custom_scroll_widget';
 import { CustomStreamBuilder } from '../../common/widget/custom_stream_builder';
 import { EmptyList } from '../../common/widget/empty_list';
@@ -46,7 +45,7 @@ export default function QuizListWidget(_props: ScreenProps<undefined>) {
       stream={bloc.quiz}
       onLoading={() => frame(<Spinner style={styles.progress} color={AppColors.accent} />)}
       onError={(error) =>
-        frame(<CustomErrorWidget title={Strings.get('error_ocurred')} message={errorMessage(error)} buttonText={Strings.get('try_again')} onPressed={() => bloc.refresh()} />)
+        frame(<LoadErrorView error={error} onRetry={() => bloc.refresh()} />)
       }
       onData={(quizzes) =>
         quizzes.length === 0 ? (

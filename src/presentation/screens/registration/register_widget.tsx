@@ -8,16 +8,16 @@ import { useAppNavigator } from '../../common/navigators/navigator_context';
 import type { ScreenProps } from '../../common/route/route_table';
 import { isLoadingSignal } from '../../common/stream/loading_error';
 import { AppButtonTheme, AppStyles, AppTextStyles } from '../../common/theme/app_theme';
+import { LoadErrorView } from '../../common/widget/load_error_view';
 import { CredentialFields, FieldLabel, SignInLogo, SignInPage, SignInProgress, SwitchPageLink } from '../login/sign_in_layout';
 import { TextField } from '../login/text_field';
 import { AgreementRow } from './agreement_row';
-import { ConsentsError } from './consents_error';
 import { RegisterBloc } from './register_bloc';
 
 function Consents({ bloc }: { readonly bloc: RegisterBloc }) {
   const event = useAppStream(bloc.agreements);
   if (event === undefined || (event.kind === 'error' && isLoadingSignal(event.error))) return <SignInProgress testID="consents-progress" />;
-  if (event.kind === 'error') return <ConsentsError error={event.error} onRetry={() => bloc.getAllAgreements()} />;
+  if (event.kind === 'error') return <LoadErrorView error={event.error} onRetry={() => bloc.getAllAgreements()} />;
   return (
     <View style={styles.consents}>
       {event.value.map((agreement, index) => (

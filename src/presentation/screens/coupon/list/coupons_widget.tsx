@@ -12,9 +12,8 @@ import { useBloc } from '../../../common/hooks/use_bloc';
 import { MainNavigator } from '../../../common/navigators/main_navigator_keys';
 import { PaginationView } from '../../../common/pagination/pagination_view';
 import type { ScreenProps } from '../../../common/route/route_table';
-import { errorMessage } from '../../../common/utils/error_message';
 import { AppColors, AppTextStyles } from '../../../common/theme/app_theme';
-import { CustomErrorWidget } from '../../../common/widget/custom_error_widget';
+import { LoadErrorView } from '../../../common/widget/load_error_view';
 import { EmptyList } from '../../../common/widget/empty_list';
 import { useSystemBack } from '../../login/system_back';
 import { CouponCardWidget } from '../coupon_card_widget';
@@ -113,12 +112,7 @@ export default function CouponsWidget({ arg }: ScreenProps<CouponType>) {
         itemBuilder={(item) => <CouponCardWidget coupon={couponOf(item, couponType)} width={cardWidth} height={cardHeight} style={styles.card} />}
         errorBuilder={(error) => (
           <View style={styles.loader}>
-            <CustomErrorWidget
-              title={Strings.get('error_ocurred')}
-              message={errorMessage(error)}
-              buttonText={Strings.get('try_again')}
-              onPressed={() => setGridBuild((build) => build + 1)}
-            />
+            <LoadErrorView error={error} onRetry={() => setGridBuild((build) => build + 1)} />
           </View>
         )}
       />

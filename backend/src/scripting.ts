@@ -3,16 +3,26 @@ import { BadRequestError } from './http_types';
 import { splitPath, templateMatches } from './router';
 
 /**
+ * When a scripted answer goes out: after `delayMs`, and, for tests in the
+ * same process, not before `heldUntil` has settled (a test releases the answer
+ * when what it checks is set up, instead of betting on a delay).
+ */
+interface Timing {
+  readonly delayMs?: number;
+  readonly heldUntil?: Promise<unknown>;
+}
+
+/**
  * One scripted answer for the next call. With a status it answers in place of
  * the handler; with `drop` the socket is destroyed without an answer; with only
- * `delayMs` the real handler answers after the delay.
+ * `delayMs` or `heldUntil` the real handler answers after it.
  */
 export type ScriptedAnswer =
-  | { readonly delayMs?: number; readonly status: number; readonly json?: unknown }
-  | { readonly delayMs?: number; readonly status: number; readonly text: string }
-  | { readonly delayMs?: number; readonly status: number; readonly empty: true }
-  | { readonly delayMs?: number; readonly drop: true }
-  | { readonly delayMs: number };
+  | (Timing & { readonly status: number; readonly json?: unknown })
+  | (Timing & { readonly status: number; readonly text: string })
+  | (Timing & { readonly status: number; readonly empty: true })
+  | (Timing & { readonly drop: true })
+  | (Timing & ({ readonly delayMs: number } | { readonly heldUntil: Promise<unknown> }));
 
 export interface Script {
   readonly method: string;
@@ -28,6 +38,7 @@ export type ScriptOutcome =
 
 export interface ScriptStep {
   readonly delayMs: number;
+  readonly heldUntil?: Promise<unknown>;
   readonly outcome: ScriptOutcome;
 }
 
@@ -37,13 +48,16 @@ interface Queue {
   readonly steps: ScriptStep[];
 }
 
+function outcomeOf(answer: ScriptedAnswer): ScriptOutcome {
+  if ('drop' in answer) return { kind: 'drop' };
+  if (!('status' in answer)) return { kind: 'handler' };
+  if ('text' in answer) return { kind: 'answer', answer: { status: answer.status, text: answer.text } };
+  if ('empty' in answer) return { kind: 'answer', answer: { status: answer.status, empty: true } };
+  return { kind: 'answer', answer: { status: answer.status, json: answer.json } };
+}
+
 function toStep(answer: ScriptedAnswer): ScriptStep {
-  const delayMs = answer.delayMs ?? 0;
-  if ('drop' in answer) return { delayMs, outcome: { kind: 'drop' } };
-  if (!('status' in answer)) return { delayMs, outcome: { kind: 'handler' } };
-  if ('text' in answer) return { delayMs, outcome: { kind: 'answer', answer: { status: answer.status, text: answer.text } } };
-  if ('empty' in answer) return { delayMs, outcome: { kind: 'answer', answer: { status: answer.status, empty: true } } };
-  return { delayMs, outcome: { kind: 'answer', answer: { status: answer.status, json: answer.json } } };
+  return { delayMs: answer.delayMs ?? 0, heldUntil: answer.heldUntil, outcome: outcomeOf(answer) };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

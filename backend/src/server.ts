@@ -193,6 +193,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
     const step = scripting.take(method, path, routed.kind === 'not-found' ? undefined : routed.template);
     if (step !== undefined && step.delayMs > 0) await sleep(step.delayMs);
+    await step?.heldUntil?.catch(() => undefined);
     if (response.destroyed) return;
     if (step?.outcome.kind === 'drop') {
       entry.dropped = true;

@@ -1,6 +1,7 @@
 import type { ScriptedAnswer } from '../../../backend/src/scripting';
 import { startBackendForTests } from '../../../test/backend_fixture';
 import { Credentials, Named, SampleClient } from '../../../test/sample_rest_client';
+import { heldAnswer } from '../../../test/held_answer';
 import { httpFailure } from '../../../test/signed_in_backend';
 import { memoryPreferences } from '../../../test/fakes/memory_preferences';
 import { consoleLines, muteConsole } from '../../../test/setup/console_capture';
@@ -57,7 +58,7 @@ function answerRefresh(...answers: ScriptedAnswer[]): void {
   fixture.backend.script({ method: 'POST', path: '/tokens/refresh', answers });
 }
 
-function answer(method: string, path: string, ...answers: ({ status: number; json?: unknown; delayMs?: number } | { drop: true })[]): void {
+function answer(method: string, path: string, ...answers: ScriptedAnswer[]): void {
   fixture.backend.script({ method, path, answers });
 }
 
@@ -238,12 +239,14 @@ describe('token refresh', () => {
   it('holds back a request started during a refresh until the new token is stored', async () => {
     await signIn();
     const renewed = tokenAnswer();
-    answerRefresh({ ...renewed, delayMs: 150 });
+    const refresh = heldAnswer();
+    answerRefresh({ ...renewed, heldUntil: refresh.heldUntil });
     answer('GET', '/mobile-users/me', { status: 401 }, { status: 200, json: {} }, { status: 200, json: {} });
 
     const first = client.getMe();
     await fixture.backend.log.waitFor((entry) => entry.path === '/tokens/refresh');
     const second = client.getMe();
+    refresh.release();
     await Promise.all([first, second]);
     expect(authorizationOf('GET', '/mobile-users/me').slice(1)).toEqual([`Bearer ${renewed.access}`, `Bearer ${renewed.access}`]);
   });
@@ -305,11 +308,13 @@ describe('token refresh', () => {
 
   it("repeats nothing with another login's token: a 401 that comes back after the next sign-in cancels its call", async () => {
     const { access } = await signIn();
-    answer('GET', '/mobile-users/me', { status: 401, delayMs: 150 }, { status: 200, json: {} });
+    const unauthorised = heldAnswer();
+    answer('GET', '/mobile-users/me', { status: 401, heldUntil: unauthorised.heldUntil }, { status: 200, json: {} });
 
     const call = httpFailure(client.getMe());
     await fixture.backend.log.waitFor((entry) => entry.path === '/mobile-users/me');
     await signIn();
+    unauthorised.release();
     const error = await call;
     expect(error.kind).toBe('cancel');
     expect(authorizationOf('GET', '/mobile-users/me')).toEqual([`Bearer ${access}`]);
@@ -318,12 +323,14 @@ describe('token refresh', () => {
 
   it('does not bring a login back when its refresh answers after the logout', async () => {
     await signIn();
-    answerRefresh({ ...tokenAnswer(), delayMs: 100 });
+    const refresh = heldAnswer();
+    answerRefresh({ ...tokenAnswer(), heldUntil: refresh.heldUntil });
     answer('GET', '/mobile-users/me', { status: 401 }, { status: 401 });
 
     const call = httpFailure(client.getMe());
     await fixture.backend.log.waitFor((entry) => entry.path === '/tokens/refresh');
     await store.deleteToken();
+    refresh.release();
     await call;
     await expect(store.getAccessToken()).resolves.toBeNull();
   });

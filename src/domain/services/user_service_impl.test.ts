@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_USER_EMAIL, DEFAULT_USER_PASSWORD } from '../../../backend/src/settings';
 import { startBackendForTests } from '../../../test/backend_fixture';
+import { heldAnswer } from '../../../test/held_answer';
 import { memoryPreferences } from '../../../test/fakes/memory_preferences';
 import { partialFake } from '../../../test/fakes/partial_fake';
 import { recorder } from '../../../test/fakes/recorder';
@@ -171,9 +172,12 @@ describe('the profile', () => {
   it('an answer that arrives after a logout is not published', async () => {
     const { service, accounts } = setUp();
     await signIn(service);
-    fixture.backend.script({ method: 'GET', path: '/mobile-users/me', answers: [{ delayMs: 300, status: 200, json: { id: 7, userName: 'Jan' } }] });
+    const profile = heldAnswer();
+    fixture.backend.script({ method: 'GET', path: '/mobile-users/me', answers: [{ heldUntil: profile.heldUntil, status: 200, json: { id: 7, userName: 'Jan' } }] });
     const late = service.refresh();
+    await fixture.backend.log.waitFor((entry) => entry.path === '/mobile-users/me');
     await service.logout();
+    profile.release();
     await late.catch(() => undefined);
     expect(accounts.at(-1)).toBeUndefined();
   });
@@ -227,13 +231,15 @@ describe('logout', () => {
     const path = `/users/shopping/lists/${String(list?.listId)}`;
     if (list === undefined) throw new Error('The sample user has no list');
     // The first send is answered only after the next login has begun; the second waits for it.
-    fixture.backend.script({ method: 'PUT', path, answers: [{ delayMs: 400 }] });
+    const firstSend = heldAnswer();
+    fixture.backend.script({ method: 'PUT', path, answers: [{ heldUntil: firstSend.heldUntil }] });
     const sends = [lists.sendItems(list, () => []), lists.sendItems(list, () => [])].map((send) => send.then(() => 'sent', (error: unknown) => error));
     await fixture.backend.log.waitFor((entry) => entry.method === 'PUT');
     const first = await store.getAccessToken();
 
     await service.logout();
     await signIn(service);
+    firstSend.release();
     const outcomes = await Promise.all(sends);
 
     expect(fixture.requests('PUT', path).map((entry) => entry.headers.authorization)).toEqual([`Bearer ${first}`]);

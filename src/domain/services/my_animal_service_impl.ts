@@ -3,13 +3,17 @@ import type { AnimalDetailsResponseDto } from '../../data/api/response/AnimalDet
 import type { AnimalResponseDto } from '../../data/api/response/dashboard/AnimalResponseDto';
 import { isNotBlank } from '../utils/common_utils';
 import type { DatesUtils } from '../utils/dates_utils';
-import { ValueSubject, type AppStream } from '../utils/stream';
-import type { MyAnimalService } from './my_animal_service';
+import { BroadcastSubject, ValueSubject, type AppStream } from '../utils/stream';
+import type { MyAnimalService, PetList } from './my_animal_service';
+
+const UNKNOWN: PetList = { kind: 'unknown' };
 
 export class MyAnimalServiceImpl implements MyAnimalService {
   private animalsMap = new Map<number, AnimalResponseDto>();
   offerSpeciesSelection = false;
   readonly animalsSubject = new ValueSubject<readonly AnimalResponseDto[] | undefined>();
+  private readonly petListSubject = ValueSubject.seeded<PetList>(UNKNOWN);
+  private readonly reloadSubject = new BroadcastSubject<void>();
   private readonly deactivatedSubject = new ValueSubject<void>();
 
   constructor(
@@ -25,9 +29,31 @@ export class MyAnimalServiceImpl implements MyAnimalService {
     return this.deactivatedSubject;
   }
 
+  get petList(): AppStream<PetList> {
+    return this.petListSubject;
+  }
+
+  get reloadRequests(): AppStream<void> {
+    return this.reloadSubject;
+  }
+
+  requestReload(): void {
+    this.reloadSubject.add(undefined);
+  }
+
+  loadStarted(): void {
+    if (this.petListSubject.value?.kind === 'failed') this.petListSubject.add(UNKNOWN);
+  }
+
+  loadFailed(error: unknown): void {
+    // A list already known stays: a failed reload says nothing about the pets.
+    if (this.petListSubject.value?.kind !== 'known') this.petListSubject.add({ kind: 'failed', error });
+  }
+
   clearAll(): void {
     this.animalsSubject.add(undefined);
     this.animalsMap = new Map();
+    this.petListSubject.add(UNKNOWN);
   }
 
   onAnimalDeactivated(): void {
@@ -49,6 +75,7 @@ export class MyAnimalServiceImpl implements MyAnimalService {
     }
     this.animalsMap = byId;
     this.animalsSubject.add(animals);
+    this.petListSubject.add({ kind: 'known', animals });
   }
 
   getAnimalDetails(animalId: number): Promise<AnimalDetailsResponseDto> {

@@ -104,6 +104,7 @@ describe('DashboardBlocImpl against the back end', () => {
     expect(loading.events.map(valueOf)).toEqual([true, false]);
     expect(lastValue(bloc.banners)).toBe(banners);
     expect(lastValue(bloc.animals)?.map((pet) => pet.name)).toEqual(['Burek', 'Mruczek']);
+    expect(lastValue(bloc.petList).kind).toBe('known');
   });
 
   const azor = { animalId: 9, name: 'Azor' };
@@ -131,10 +132,10 @@ describe('DashboardBlocImpl against the back end', () => {
     for (const stream of [bloc.latestBanners, bloc.banners, bloc.events, bloc.adoptions, bloc.breedingBanners, bloc.notifications, bloc.charityEvent]) {
       expect(stream.latest).toBeUndefined();
     }
-    expect(lastValue(bloc.lastLoadFailure)?.error).toBe(error);
+    expect(lastValue(bloc.petList)).toEqual({ kind: 'failed', error });
 
     await bloc.fetchDashboard(noBowls);
-    expect(lastValue(bloc.lastLoadFailure)).toBeUndefined();
+    expect(lastValue(bloc.petList)).toMatchObject({ kind: 'known' });
   });
 
   it('refreshes the charity action of the account it holds, and sends nothing without one', async () => {

@@ -6,6 +6,7 @@ import type { EventResponseDto } from '../../../data/api/response/dashboard/Even
 import type { NotificationResponseDto } from '../../../data/api/response/posts/NotificationResponseDto';
 import { Key } from '../../../di/registry';
 import type { OnBowlsChanged } from '../../../domain/services/charity_service';
+import type { PetList } from '../../../domain/services/my_animal_service';
 import type { LatLng } from '../../../domain/utils/lat_lng';
 import type { AppStream } from '../../../domain/utils/stream';
 
@@ -18,10 +19,6 @@ export class IncompleteDashboardError extends Error {
   }
 }
 
-export interface LoadFailure {
-  readonly error: unknown;
-}
-
 /** The start tab: one load fanned out to the shared services and to the offer strips. */
 export interface DashboardBloc {
   /** One tap on the bowl; the points won. Failures reach the caller. */
@@ -32,15 +29,12 @@ export interface DashboardBloc {
   /** The pet whose editing was cancelled, for the dashboard to reopen once. */
   readonly abortedPetId: number | undefined;
   readonly onAnimalDeactivatedStream: AppStream<void>;
+  /** Another tab's retry for the pets, which only this load brings. */
+  readonly petsReloadRequests: AppStream<void>;
   readonly latestBanners: AppStream<readonly BannerResponseDto[]>;
   readonly notifications: AppStream<readonly NotificationResponseDto[]>;
   /** Every failure of a load (transport, or an answer that cannot be used), for the error handler. */
   readonly fetchDashboardError: AppStream<unknown>;
-  /**
-   * Replays how the latest load failed; `undefined` while it runs and after an
-   * answer. A section still waiting for its first list shows it with a retry.
-   */
-  readonly lastLoadFailure: AppStream<LoadFailure | undefined>;
   /** The invitation reward; failures reach the caller. */
   getPointsForInvitation(): Promise<number>;
   /** Reloads the charity action for the signed-in account (not awaited). */
@@ -52,6 +46,8 @@ export interface DashboardBloc {
   fetchDashboard(onBowlsChanged: OnBowlsChanged): Promise<void>;
   readonly charityEvent: AppStream<CharityEventResponseDto | undefined>;
   readonly animals: AppStream<readonly AnimalResponseDto[] | undefined>;
+  /** The pets, or whether the load that should bring them failed. */
+  readonly petList: AppStream<PetList>;
   readonly adoptions: AppStream<readonly CouponDto[]>;
   readonly events: AppStream<readonly EventResponseDto[]>;
   readonly banners: AppStream<readonly BannerResponseDto[]>;

@@ -10,7 +10,7 @@ import type { AddAnimalService } from '../../../domain/services/add_animal_servi
 import type { CharityService, OnBowlsChanged } from '../../../domain/services/charity_service';
 import type { FavouritesBannersService } from '../../../domain/services/favourites_banners_service';
 import type { LocationService } from '../../../domain/services/location_service';
-import type { MyAnimalService } from '../../../domain/services/my_animal_service';
+import type { MyAnimalService, PetList } from '../../../domain/services/my_animal_service';
 import type { NotificationsService } from '../../../domain/services/notifications_service';
 import type { UserService } from '../../../domain/services/user_service';
 import type { LatLng } from '../../../domain/utils/lat_lng';
@@ -18,7 +18,7 @@ import { LatestOnly } from '../../../domain/utils/latest_only';
 import { BroadcastSubject, ValueSubject, type AppStream } from '../../../domain/utils/stream';
 import type { Crashlytics } from '../../../platform/firebase/crashlytics';
 import { present } from '../../../domain/utils/common_utils';
-import { IncompleteDashboardError, type DashboardBloc, type LoadFailure } from './dashboard_bloc';
+import { IncompleteDashboardError, type DashboardBloc } from './dashboard_bloc';
 
 /**
  * The dashboard's fixed query: a hundred of each offer within 1000 km of the
@@ -43,7 +43,6 @@ export class DashboardBlocImpl implements DashboardBloc {
 
   private readonly loading = new BroadcastSubject<boolean>();
   private readonly errors = new BroadcastSubject<unknown>();
-  private readonly failureSubject = ValueSubject.seeded<LoadFailure | undefined>(undefined);
   private readonly eventsSubject = new ValueSubject<readonly EventResponseDto[]>();
   private readonly bannersSubject = new ValueSubject<readonly BannerResponseDto[]>();
   private readonly latestBannersSubject = new ValueSubject<readonly BannerResponseDto[]>();
@@ -56,7 +55,10 @@ export class DashboardBlocImpl implements DashboardBloc {
   constructor(
     private readonly apiClient: Pick<ApiClient, 'getDashboard'>,
     private readonly favourites: Pick<FavouritesBannersService, 'updateLikeForBanner' | 'updateLikeForEvent'>,
-    private readonly myAnimalService: Pick<MyAnimalService, 'addAnimals' | 'animalsSubject' | 'onAnimalDeactivatedStream'>,
+    private readonly myAnimalService: Pick<
+      MyAnimalService,
+      'addAnimals' | 'animalsSubject' | 'petList' | 'loadStarted' | 'loadFailed' | 'reloadRequests' | 'onAnimalDeactivatedStream'
+    >,
     private readonly locationService: Pick<LocationService, 'listenForUserLocation'>,
     private readonly userService: Pick<UserService, 'refresh' | 'currentAccount' | 'currentLogin'>,
     private readonly notificationsService: Pick<NotificationsService, 'notifications' | 'setNotifications'>,
@@ -93,6 +95,10 @@ export class DashboardBlocImpl implements DashboardBloc {
     return this.myAnimalService.onAnimalDeactivatedStream;
   }
 
+  get petsReloadRequests(): AppStream<void> {
+    return this.myAnimalService.reloadRequests;
+  }
+
   get latestBanners(): AppStream<readonly BannerResponseDto[]> {
     return this.latestBannersSubject;
   }
@@ -103,10 +109,6 @@ export class DashboardBlocImpl implements DashboardBloc {
 
   get fetchDashboardError(): AppStream<unknown> {
     return this.errors;
-  }
-
-  get lastLoadFailure(): AppStream<LoadFailure | undefined> {
-    return this.failureSubject;
   }
 
   getPointsForInvitation(): Promise<number> {
@@ -133,7 +135,7 @@ export class DashboardBlocImpl implements DashboardBloc {
     // sign-out belongs to the account that is leaving.
     const isCurrent = () => !this.disposed && isLatest() && loginLasts();
     this.loading.add(true);
-    this.failureSubject.add(undefined);
+    this.myAnimalService.loadStarted();
     try {
       const q = DASHBOARD_QUERY;
       const answer = await this.apiClient.getDashboard(q.bannersAmount, q.eventsAmount, q.adoptionsAmount, q.distanceInMeters, q.latitude, q.longitude);
@@ -142,7 +144,7 @@ export class DashboardBlocImpl implements DashboardBloc {
       if (!isCurrent()) return;
       void this.reporter.recordError(error);
       // The pets are left as they were: a failed load says nothing about them.
-      this.failureSubject.add({ error });
+      this.myAnimalService.loadFailed(error);
       this.errors.add(error);
     } finally {
       if (isCurrent()) this.loading.add(false);
@@ -155,6 +157,10 @@ export class DashboardBlocImpl implements DashboardBloc {
 
   get animals(): AppStream<readonly AnimalResponseDto[] | undefined> {
     return this.myAnimalService.animalsSubject;
+  }
+
+  get petList(): AppStream<PetList> {
+    return this.myAnimalService.petList;
   }
 
   get adoptions(): AppStream<readonly CouponDto[]> {

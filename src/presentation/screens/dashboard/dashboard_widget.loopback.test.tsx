@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptedAnswer } from '../../../../backend/src/scripting';
 import { memoryPreferences } from '../../../../test/fakes/memory_preferences';
@@ -124,6 +124,17 @@ describe('DashboardWidget', () => {
     await until(() => screen.queryByRole('button', { name: 'Burek' }) !== null);
     expect(server.requests('GET', DASHBOARD)).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
+  });
+
+  it('loads again when another tab retries the pets after a failed first load', async () => {
+    await server.backend.script({ method: 'GET', path: DASHBOARD, answers: [{ status: 500, json: {} }] });
+    const set = register(undefined);
+    await openDashboard(set);
+    await until(() => set.errors.length === 1);
+
+    act(() => set.pets.requestReload());
+    await until(() => screen.queryByRole('button', { name: 'Burek' }) !== null);
+    expect(server.requests('GET', DASHBOARD).map((entry) => entry.status)).toEqual([500, 200]);
   });
 
   it('keeps a known pet list through a failed reload, and offers the retry once a removal has emptied it', async () => {

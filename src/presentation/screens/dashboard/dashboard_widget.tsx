@@ -59,10 +59,12 @@ export default function DashboardWidget(_props: ScreenProps<undefined>) {
       if (listening) fetchDashboard();
     });
     listening = true;
+    const stopReloadRequests = bloc.petsReloadRequests.listen(fetchDashboard);
     fetchDashboard();
     return () => {
       stopErrors();
       stopDeactivations();
+      stopReloadRequests();
       bloc.dispose();
     };
   }, [bloc, errorHandler, fetchDashboard]);
@@ -106,10 +108,10 @@ export default function DashboardWidget(_props: ScreenProps<undefined>) {
  * its place (the error sheet offers one only for a missing connection).
  */
 function PetsArea({ bloc, onRetry }: { readonly bloc: DashboardBloc; readonly onRetry: () => void }) {
-  const pets = useAppStream(bloc.animals);
-  const failure = useAppStream(bloc.lastLoadFailure);
-  if (pets?.kind === 'value' && pets.value !== undefined) return <PetsSection bloc={bloc} pets={pets.value} />;
-  if (failure?.kind === 'value' && failure.value !== undefined) return <LoadErrorView error={failure.value.error} onRetry={onRetry} />;
+  const pets = useAppStream(bloc.petList);
+  const list = pets?.kind === 'value' ? pets.value : undefined;
+  if (list?.kind === 'known') return <PetsSection bloc={bloc} pets={list.animals} />;
+  if (list?.kind === 'failed') return <LoadErrorView error={list.error} onRetry={onRetry} />;
   return <SectionSpinner />;
 }
 

@@ -5,6 +5,7 @@ import type { ArticleDto } from '../../../data/api/response/education/ArticleDto
 import type { EducationCategoryDto } from '../../../data/api/response/education/EducationCategoryDto';
 import type { EducationScreenData } from '../../../data/model/education_screen_data';
 import { Key } from '../../../di/registry';
+import type { PetList } from '../../../domain/services/my_animal_service';
 import type { AppStream } from '../../../domain/utils/stream';
 import type { PaginationViewHandle } from '../../common/pagination/pagination_view';
 import type { ScrollController } from '../../common/pagination/scroll_controller';
@@ -18,13 +19,19 @@ export interface EducationBloc {
   scrollToAnimalButton(pet: AnimalResponseDto): void;
   /** The tab's state; replays the last one. */
   readonly data: AppStream<EducationScreenData>;
+  /** The user's pets, which the tab waits for; a failed load of them is retried with `reloadPets`. */
+  readonly petList: AppStream<PetList>;
+  reloadPets(): void;
   /** Failures of the tab's requests; a new stream after `dispose`. */
   getErrorStream(): AppStream<unknown>;
   /** Restarts the paging and answers page 0. */
   pageRefresh(offset: number): Promise<readonly ArticleDto[]>;
   /** Answers the next page; the bloc counts pages itself. */
   pageFetch(offset: number): Promise<readonly ArticleDto[]>;
-  /** Whether the tab should open the species dialog by itself; setting it (to anything) clears the request. */
+  /**
+   * Whether the tab should open the species dialog by itself: asked for, and the
+   * pet list known to be empty. Setting it (to anything) clears the request.
+   */
   showSelectSpeciesIfNeeded: boolean;
   clickCategory(category: EducationCategoryDto): void;
   /** Resets the tab to the first pet and reloads. */

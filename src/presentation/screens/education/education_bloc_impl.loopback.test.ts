@@ -1,4 +1,4 @@
-import { petId, samplePets } from '../../../../test/sample_pets';
+import { petId, petsLoadedByDashboard, samplePets } from '../../../../test/sample_pets';
 import { signedInBackendForTests } from '../../../../test/signed_in_backend';
 import { recordStream, valueOf } from '../../../../test/stream_recorder';
 import type { ApiClient } from '../../../data/api/api_client';
@@ -155,6 +155,29 @@ describe('EducationBlocImpl against the back end', () => {
     expect(data.events).toHaveLength(1);
     expect(species.species).toBe(DOG);
     pets.offerSpeciesSelection = true;
+    expect(bloc.showSelectSpeciesIfNeeded).toBe(false);
+  });
+
+  it.each([
+    ['not loaded yet', false],
+    ['whose load failed', true],
+  ])('takes a pet list %s for unknown, not for none: no species dialog; the retry loads the pets, then the first pet shows', async (_case, failFirst) => {
+    const { pets, load } = petsLoadedByDashboard(server);
+    if (failFirst) {
+      await server.backend.script({ method: 'GET', path: '/mobile-users/dashboard', answers: [{ status: 500, json: {} }] });
+      await load();
+    }
+    const { bloc, data } = await setUp({ pets });
+    bloc.fetch();
+    pets.offerSpeciesSelection = true;
+    expect(bloc.showSelectSpeciesIfNeeded).toBe(false);
+    expect(bloc.petList.latest).toMatchObject({ kind: 'value', value: { kind: failFirst ? 'failed' : 'unknown' } });
+
+    // The retry asks whoever loads the pets (here a stand-in for the dashboard).
+    bloc.reloadPets();
+    const state = valueOf(await data.waitFor(1));
+    expect(state.animals?.map((pet) => pet.name)).toEqual(['Burek', 'Mruczek']);
+    expect((await bloc.pageRefresh(0)).length).toBeGreaterThan(0);
     expect(bloc.showSelectSpeciesIfNeeded).toBe(false);
   });
 

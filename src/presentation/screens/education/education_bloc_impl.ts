@@ -8,7 +8,7 @@ import type { ArticlesResponseDto } from '../../../data/api/response/education/A
 import type { EducationCategoryDto } from '../../../data/api/response/education/EducationCategoryDto';
 import { AnimalSelectSpeciesArguments } from '../../../data/model/animal_select_species_arguments';
 import { EducationScreenData } from '../../../data/model/education_screen_data';
-import type { MyAnimalService } from '../../../domain/services/my_animal_service';
+import type { MyAnimalService, PetList } from '../../../domain/services/my_animal_service';
 import type { UserService } from '../../../domain/services/user_service';
 import { LatestOnly } from '../../../domain/utils/latest_only';
 import { BroadcastSubject, ValueSubject, type AppStream, type StreamEvent } from '../../../domain/utils/stream';
@@ -62,7 +62,7 @@ export class EducationBlocImpl implements EducationBloc {
       ApiClient,
       'getEducationCategoriesByAnimal' | 'getEducationCategoriesBySpecies' | 'getArticles' | 'getArticlesBySpecies' | 'searchArticles'
     >,
-    private readonly myAnimalService: Pick<MyAnimalService, 'animalsSubject' | 'animalsById' | 'offerSpeciesSelection'>,
+    private readonly myAnimalService: Pick<MyAnimalService, 'animalsSubject' | 'petList' | 'requestReload' | 'offerSpeciesSelection'>,
     userService: Pick<UserService, 'accountStream'>,
     private readonly navigator: Pick<AppNavigator, 'push'>,
   ) {
@@ -93,6 +93,14 @@ export class EducationBlocImpl implements EducationBloc {
 
   get data(): AppStream<EducationScreenData> {
     return this.dataSubject;
+  }
+
+  get petList(): AppStream<PetList> {
+    return this.myAnimalService.petList;
+  }
+
+  reloadPets(): void {
+    this.myAnimalService.requestReload();
   }
 
   getErrorStream(): AppStream<unknown> {
@@ -137,7 +145,10 @@ export class EducationBlocImpl implements EducationBloc {
 
   get showSelectSpeciesIfNeeded(): boolean {
     if (this.speciesArguments !== undefined) return false;
-    return this.myAnimalService.offerSpeciesSelection && this.myAnimalService.animalsById.size === 0;
+    // An unknown list (not loaded yet, or its load failed) is not an empty one.
+    const pets = this.myAnimalService.petList.latest;
+    const none = pets?.kind === 'value' && pets.value.kind === 'known' && pets.value.animals.length === 0;
+    return this.myAnimalService.offerSpeciesSelection && none;
   }
 
   set showSelectSpeciesIfNeeded(_value: boolean) {

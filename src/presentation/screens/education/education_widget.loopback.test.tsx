@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { partialFake } from '../../../../test/fakes/partial_fake';
-import { petId, samplePets } from '../../../../test/sample_pets';
+import { petId, petsLoadedByDashboard, samplePets } from '../../../../test/sample_pets';
 import { closeScreen, flush, openScreen } from '../../../../test/screens/screen_harness';
 import { signedInBackendForTests } from '../../../../test/signed_in_backend';
 import { Account } from '../../../data/model/account';
@@ -50,5 +50,23 @@ describe('EducationWidget against the back end', () => {
     await until(() => articles().length === 3);
     expect(articles().map((query) => query.split('&')[0])).toEqual(['page=0', 'page=1', 'page=0']);
     await until(() => screen.queryByText('Jak wybrać karmę dla psa?') !== null);
+  });
+
+  it('after a failed first dashboard load offers a retry in place of the tab, which loads the dashboard and then the articles', async () => {
+    await server.backend.script({ method: 'GET', path: '/mobile-users/dashboard', answers: [{ status: 500, json: {} }] });
+    const { pets, load } = petsLoadedByDashboard(server);
+    await load();
+    const account = ValueSubject.seeded<Account | undefined>(Account.from(await server.api.getMe()));
+    const bloc = new EducationBlocImpl(server.api, pets, { accountStream: account }, { push: async () => undefined });
+    await openScreen(educationTabRoutes, '/', undefined, () => {
+      registry.registerSingleton(EducationBloc, () => bloc);
+      registry.registerSingleton(ErrorHandler, () => partialFake<ErrorHandler>({}));
+    });
+    expect(screen.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toBeTruthy();
+
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' })));
+    await until(() => screen.queryByText('Jak wybrać karmę dla psa?') !== null);
+    expect(screen.getByRole('radio', { name: 'Burek', checked: true })).toBeTruthy();
+    expect(server.requests('GET', '/mobile-users/dashboard').map((entry) => entry.status)).toEqual([500, 200]);
   });
 });

@@ -21,6 +21,7 @@ import { AppColors, AppTextStyles } from '../../common/theme/app_theme';
 import { EmptyList } from '../../common/widget/empty_list';
 import { ErrorAwareNetworkImage } from '../../common/widget/error_aware_network_image';
 import { CustomStreamBuilder } from '../../common/widget/custom_stream_builder';
+import { PetListGate } from '../../common/widget/pet_list_gate';
 import { NeverScrollableScrollPhysicsCustom } from '../../common/widget/scroll_physics';
 import { articleCardText } from './article_card_text';
 import { EducationBloc } from './education_bloc';
@@ -62,12 +63,14 @@ export default function EducationWidget(_props: ScreenProps<undefined>) {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <CustomStreamBuilder
-        stream={bloc.data}
-        onLoading={() => <Loader />}
-        onError={() => <Centred text={Strings.get('general_error')} />}
-        onData={(data) => <Articles data={data} bloc={bloc} />}
-      />
+      <PetListGate petList={bloc.petList} onRetry={() => bloc.reloadPets()}>
+        <CustomStreamBuilder
+          stream={bloc.data}
+          onLoading={() => <Loader />}
+          onError={() => <Centred text={Strings.get('general_error')} />}
+          onData={(data) => <Articles data={data} bloc={bloc} />}
+        />
+      </PetListGate>
     </SafeAreaView>
   );
 }

@@ -2,7 +2,7 @@ import type { AnimalResponseDto } from '../../../data/api/response/dashboard/Ani
 import type { PostDto } from '../../../data/api/response/posts/PostDto';
 import type { Tarvolo } from '../../../data/model/tarvolo';
 import type { ErrorHandler } from '../../../domain/error_handler';
-import type { MyAnimalService } from '../../../domain/services/my_animal_service';
+import type { MyAnimalService, PetList } from '../../../domain/services/my_animal_service';
 import type { PostsService } from '../../../domain/services/posts_service';
 import type { AppStream } from '../../../domain/utils/stream';
 import { Strings } from '../../../domain/utils/strings';
@@ -12,7 +12,7 @@ import type { PostsListBloc } from './posts_list_bloc';
 
 export class PostsListBlocImpl implements PostsListBloc {
   constructor(
-    private readonly myAnimalService: Pick<MyAnimalService, 'animalsById'>,
+    private readonly myAnimalService: Pick<MyAnimalService, 'animalsById' | 'petList' | 'requestReload'>,
     private readonly postsService: Pick<PostsService, 'data' | 'refresh' | 'updateAnimal'>,
     private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
     private readonly root: Pick<AppNavigator, 'push'>,
@@ -20,6 +20,14 @@ export class PostsListBlocImpl implements PostsListBloc {
 
   get data(): AppStream<Tarvolo> {
     return this.postsService.data;
+  }
+
+  get petList(): AppStream<PetList> {
+    return this.myAnimalService.petList;
+  }
+
+  reloadPets(): void {
+    this.myAnimalService.requestReload();
   }
 
   async clickAddPost(): Promise<void> {

@@ -5,6 +5,7 @@ import { AnimalResponseDto } from '../../../data/api/response/dashboard/AnimalRe
 import { PostDto } from '../../../data/api/response/posts/PostDto';
 import { Tarvolo } from '../../../data/model/tarvolo';
 import { registry } from '../../../di/registry';
+import type { PetList } from '../../../domain/services/my_animal_service';
 import type { PostsService } from '../../../domain/services/posts_service';
 import { ShareUtils } from '../../../domain/utils/share_utils';
 import { ValueSubject } from '../../../domain/utils/stream';
@@ -39,7 +40,7 @@ function feedOf(posts: PostDto[], pets: AnimalResponseDto[] = [burek, mruczek]) 
 async function open(posts: PostDto[], pets?: AnimalResponseDto[]) {
   const { service, data } = feedOf(posts, pets);
   await openScreen(furlogTabRoutes, '/', undefined, () => {
-    registry.registerFactory(PostsListBloc, () => new PostsListBlocImpl({ animalsById: new Map([[1, burek], [2, mruczek]]) }, service, { handleError: () => undefined }, MainNavigator.mainNavigatorKey));
+    registry.registerFactory(PostsListBloc, () => new PostsListBlocImpl({ animalsById: new Map([[1, burek], [2, mruczek]]), petList: ValueSubject.seeded<PetList>({ kind: 'known', animals: [burek, mruczek] }), requestReload: () => undefined }, service, { handleError: () => undefined }, MainNavigator.mainNavigatorKey));
     registry.registerSingleton(ShareUtils, () => ({ share: () => undefined }));
   });
   return data;

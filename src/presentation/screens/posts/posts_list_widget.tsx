@@ -17,6 +17,7 @@ import { CustomStreamBuilder } from '../../common/widget/custom_stream_builder';
 import { EmptySliverFillRemaining } from '../../common/widget/empty_sliver_fill_remaining';
 import { fillRemainingChild, fillRemainingContainer } from '../../common/widget/fill_remaining';
 import { FloatingAddButton } from '../../common/widget/floating_add_button';
+import { PetListGate } from '../../common/widget/pet_list_gate';
 import { StripList } from '../../common/widget/strip_list';
 import { PostCard } from './post_card';
 import { PostsListBloc } from './posts_list_bloc';
@@ -36,15 +37,17 @@ export default function PostsListWidget(_props: ScreenProps<undefined>) {
 
   return (
     <SafeAreaView edges={['top']} style={AppStyles.screen}>
-      <CustomStreamBuilder
-        stream={bloc.data}
-        onLoading={() => <Spinner style={styles.centre} color={AppColors.accent} testID="posts-progress" />}
-        onError={(error) => <FeedError error={error} />}
-        onData={(feed) => <Feed feed={feed} bloc={bloc} onShare={sharePost} />}
-      />
-      <View style={styles.floating}>
-        <FloatingAddButton label={Strings.get('add_post')} onPress={() => void bloc.clickAddPost()} />
-      </View>
+      <PetListGate petList={bloc.petList} onRetry={() => bloc.reloadPets()}>
+        <CustomStreamBuilder
+          stream={bloc.data}
+          onLoading={() => <Spinner style={styles.centre} color={AppColors.accent} testID="posts-progress" />}
+          onError={(error) => <FeedError error={error} />}
+          onData={(feed) => <Feed feed={feed} bloc={bloc} onShare={sharePost} />}
+        />
+        <View style={styles.floating}>
+          <FloatingAddButton label={Strings.get('add_post')} onPress={() => void bloc.clickAddPost()} />
+        </View>
+      </PetListGate>
     </SafeAreaView>
   );
 }

@@ -13,7 +13,7 @@ async function signInWithFailedDashboard(page: Page, backend: BackendControl): P
   await expect(sheet).toHaveCount(0);
 }
 
-async function dashboardStatuses(backend: BackendControl): Promise<number[]> {
+async function dashboardStatuses(backend: BackendControl): Promise<(number | null)[]> {
   return (await backend.log()).filter((entry) => entry.method === 'GET' && entry.path === DASHBOARD_PATH).map((entry) => entry.status);
 }
 

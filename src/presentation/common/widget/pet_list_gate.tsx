@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import type { PetList } from '../../../domain/services/my_animal_service';
 import type { AppStream } from '../../../domain/utils/stream';
-import { LoadErrorView } from '../../screens/notifications/load_error_view';
 import { useAppStream } from '../hooks/use_app_stream';
+import { LoadErrorView } from './load_error_view';
 
 /**
  * What needs the user's pets: drawn while their list is known or on its way.

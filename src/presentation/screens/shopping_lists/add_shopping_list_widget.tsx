@@ -10,6 +10,7 @@ import { ErrorHandler } from '../../../domain/error_handler';
 import { isNotBlank } from '../../../domain/utils/common_utils';
 import { Strings } from '../../../domain/utils/strings';
 import { useBloc } from '../../common/hooks/use_bloc';
+import { useIsMounted } from '../../common/hooks/use_is_mounted';
 import { useAppNavigator } from '../../common/navigators/navigator_context';
 import type { ScreenProps } from '../../common/route/route_table';
 import { AppButtonTheme, AppColors, AppStyles, AppTextStyles } from '../../common/theme/app_theme';
@@ -19,7 +20,6 @@ import { EmptyList } from '../../common/widget/empty_list';
 import { useSystemBack } from '../login/system_back';
 import { AddShoppingListBloc, EmptyShoppingListNameError } from './add_shopping_list_bloc';
 import { useRedraw } from './use_redraw';
-import { useStillShown } from './use_still_shown';
 import { Spinner } from '../../common/widget/spinner';
 
 const MAX_LENGTH = 100;
@@ -37,7 +37,7 @@ export default function AddShoppingListWidget(_props: ScreenProps<undefined>) {
   const errorHandler = useBloc(ErrorHandler);
   const navigator = useAppNavigator();
   const redraw = useRedraw();
-  const stillShown = useStillShown();
+  const isMounted = useIsMounted();
   useState(() => bloc.init());
   useEffect(() => () => bloc.dispose(), [bloc]);
 
@@ -65,7 +65,7 @@ export default function AddShoppingListWidget(_props: ScreenProps<undefined>) {
   };
   // A save that ends after the user left goes nowhere: the page shown then is not this one to replace.
   const leaveSaved = () => {
-    if (stillShown()) onBack();
+    if (isMounted()) onBack();
   };
   const save = () => {
     if (bloc.savingShoppingListInProgress) return;

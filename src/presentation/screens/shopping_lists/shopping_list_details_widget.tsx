@@ -8,6 +8,7 @@ import { ErrorHandler } from '../../../domain/error_handler';
 import { ShoppingListService } from '../../../domain/services/shopping_list_service';
 import { Strings } from '../../../domain/utils/strings';
 import { useBloc } from '../../common/hooks/use_bloc';
+import { useIsMounted } from '../../common/hooks/use_is_mounted';
 import { useAppNavigator } from '../../common/navigators/navigator_context';
 import type { ScreenProps } from '../../common/route/route_table';
 import { AppButtonTheme, AppColors, AppStyles, AppTextStyles } from '../../common/theme/app_theme';
@@ -18,7 +19,6 @@ import { showConfirmationDialog } from '../dialogs/confirmation/show_confirmatio
 import { useSystemBack } from '../login/system_back';
 import { ShoppingListDetailsBloc } from './shopping_list_details_bloc';
 import { useRedraw } from './use_redraw';
-import { useStillShown } from './use_still_shown';
 
 /** One list: tick products off and back, untick all, edit or delete it. */
 export default function ShoppingListDetailsWidget(_props: ScreenProps<undefined>) {
@@ -27,7 +27,7 @@ export default function ShoppingListDetailsWidget(_props: ScreenProps<undefined>
   const service = useBloc(ShoppingListService);
   const navigator = useAppNavigator();
   const redraw = useRedraw();
-  const stillShown = useStillShown();
+  const isMounted = useIsMounted();
   const [name] = useState(() => service.selectedShoppingList?.name ?? '');
   useState(() => bloc.init());
 
@@ -55,7 +55,7 @@ export default function ShoppingListDetailsWidget(_props: ScreenProps<undefined>
   };
   // After the user left, the selection and the page shown are no longer this screen's.
   const leaveDeleted = () => {
-    if (stillShown()) onBack();
+    if (isMounted()) onBack();
   };
   const remove = () => {
     const deleteStep = () => {

@@ -23,12 +23,11 @@ export class ShoppingListServiceImpl implements ShoppingListService {
   sendItems(list: ShoppingListDto, items: () => readonly ShoppingListItemDto[]): Promise<void> {
     const listId = list.listId;
     if (listId === undefined) return Promise.reject(new Error('The shopping list has no id'));
-    let send = this.sends.get(listId);
-    if (send === undefined) {
-      send = new CoalescedSend();
-      this.sends.set(listId, send);
-    }
-    return send.send(() => this.put(listId, list, items()));
+    return this.sendsOf(listId).send(() => this.put(listId, list, items()));
+  }
+
+  resendItems(listId: number): Promise<void> {
+    return this.sendsOf(listId).resend();
   }
 
   isUnsynced(listId: number): boolean {
@@ -52,7 +51,17 @@ export class ShoppingListServiceImpl implements ShoppingListService {
   }
 
   deleteShoppingList(listId: number): Promise<void> {
-    return this.apiHelper.deleteShoppingList(listId);
+    // In the list's line of sends too: no tick waiting behind it can reach a list that is gone.
+    return this.sendsOf(listId).delete(() => this.apiHelper.deleteShoppingList(listId));
+  }
+
+  private sendsOf(listId: number): CoalescedSend {
+    let sends = this.sends.get(listId);
+    if (sends === undefined) {
+      sends = new CoalescedSend();
+      this.sends.set(listId, sends);
+    }
+    return sends;
   }
 
   clear(): void {

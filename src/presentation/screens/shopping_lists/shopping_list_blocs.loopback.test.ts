@@ -1,3 +1,4 @@
+import type { ScriptedAnswer } from '../../../../backend/src/scripting';
 import { httpFailure, signedInBackendForTests } from '../../../../test/signed_in_backend';
 import { ConflictException } from '../../../data/api/api_exception';
 import { ShoppingListDto } from '../../../data/api/response/shopping_lists/ShoppingListDto';
@@ -85,12 +86,15 @@ describe('ShoppingListDetailsBlocImpl against the back end', () => {
 });
 
 describe('the editor after ticks on the details screen', () => {
-  it('saves after the ticks before it, so none lands after the save', async () => {
+  it.each<[string, ScriptedAnswer]>([
+    ['an error answer', { status: 500, json: {}, delayMs: 100 }],
+    ['no connection', { drop: true, delayMs: 100 }],
+  ])('saves after the ticks before it, and a tick failing with %s that the save carried settles without an error', async (_case, failure) => {
     const { service, bloc, path, putBodies } = await detailsOfSampleList();
-    server.backend.script({ method: 'PUT', path, answers: [{ status: 500, json: {}, delayMs: 100 }] });
+    server.backend.script({ method: 'PUT', path, answers: [failure] });
     const [karma, treats] = bloc.productsToBuy;
     if (karma === undefined || treats === undefined) throw new Error('Sample items missing');
-    const failing = httpFailure(bloc.onProductCheckChanged(karma));
+    const failing = bloc.onProductCheckChanged(karma);
     const waiting = bloc.onProductCheckChanged(treats);
 
     const editor = new AddShoppingListBlocImpl(service);
@@ -102,6 +106,29 @@ describe('the editor after ticks on the details screen', () => {
       sent(['Smakołyki treningowe', false], ['Obroża przeciw kleszczom', true], ['Karma sucha', true]),
       sent(['Karma sucha', true], ['Smakołyki treningowe', true], ['Obroża przeciw kleszczom', true], ['Szelki', false]),
     ]);
+    expect(bloc.unsynced).toBe(false);
+  });
+
+  it("never sends the details' older copy over the editor's save when a dropped tick is retried while the save runs", async () => {
+    const { service, list, bloc, path, putBodies } = await detailsOfSampleList();
+    server.backend.script({ method: 'PUT', path, answers: [{ drop: true }, { delayMs: 100 }] });
+    const karma = bloc.productsToBuy[0];
+    if (karma === undefined) throw new Error('Sample item missing');
+    await httpFailure(bloc.onProductCheckChanged(karma));
+
+    // The user went on to the editor, which saves the list with a new product.
+    const editor = new AddShoppingListBlocImpl(service);
+    editor.init();
+    editor.saveProduct('Piłka');
+    const saving = editor.saveShoppingList();
+    // The no-connection sheet's retry, left over from the details screen.
+    await bloc.sendList();
+    await saving;
+
+    const withBall = sent(['Karma sucha', true], ['Smakołyki treningowe', false], ['Obroża przeciw kleszczom', true], ['Piłka', false]);
+    expect(putBodies()).toEqual([sent(['Smakołyki treningowe', false], ['Obroża przeciw kleszczom', true], ['Karma sucha', true]), withBall]);
+    const stored = (await service.getShoppingLists()).find((candidate) => candidate.listId === list.listId);
+    expect(stored?.items?.map((item) => item?.name)).toEqual(['Karma sucha', 'Smakołyki treningowe', 'Obroża przeciw kleszczom', 'Piłka']);
   });
 
   it('no longer marks the list unsynced once the save of a tick that failed succeeded', async () => {
@@ -116,6 +143,35 @@ describe('the editor after ticks on the details screen', () => {
     editor.init();
     await editor.saveShoppingList();
     expect(bloc.unsynced).toBe(false);
+  });
+});
+
+describe('deleting a list while ticks are on their way', () => {
+  it('deletes after the send on its way, dropping those waiting, without an error for any of them', async () => {
+    const { bloc, path, putBodies } = await detailsOfSampleList();
+    server.backend.script({ method: 'PUT', path, answers: [{ delayMs: 100 }] });
+    const [karma, treats] = bloc.productsToBuy;
+    if (karma === undefined || treats === undefined) throw new Error('Sample items missing');
+    const onItsWay = bloc.onProductCheckChanged(karma);
+    const waiting = bloc.onProductCheckChanged(treats);
+    const deleting = bloc.deleteShoppingList();
+    const [collar] = bloc.boughtProducts;
+    if (collar === undefined) throw new Error('Sample item missing');
+    const afterTheDelete = bloc.onProductCheckChanged(collar);
+
+    await Promise.all([onItsWay, waiting, deleting, afterTheDelete, bloc.sendList()]);
+    expect(server.calls()).toEqual([`PUT ${path}`, `DELETE ${path}`]);
+    expect(putBodies()).toEqual([sent(['Smakołyki treningowe', false], ['Obroża przeciw kleszczom', true], ['Karma sucha', true])]);
+  });
+
+  it('settles a tick that fails before the deletion as the deletion does, without an error', async () => {
+    const { bloc, path } = await detailsOfSampleList();
+    server.backend.script({ method: 'PUT', path, answers: [{ status: 500, json: {}, delayMs: 100 }] });
+    const karma = bloc.productsToBuy[0];
+    if (karma === undefined) throw new Error('Sample item missing');
+    const failing = bloc.onProductCheckChanged(karma);
+    await Promise.all([failing, bloc.deleteShoppingList()]);
+    expect(server.calls()).toEqual([`PUT ${path}`, `DELETE ${path}`]);
   });
 });
 

@@ -11,7 +11,7 @@ export interface ShoppingListDetailsBloc {
   onProductCheckChanged(item: ShoppingListItemDto): Promise<void>;
   /** Moves every bought item back and sends the list. */
   onUncheckAllTapped(): Promise<void>;
-  /** Sends the list as it is now (a retry). */
+  /** A retry: sends the list's latest items again unless the back end has them, from whichever screen they came. */
   sendList(): Promise<void>;
   /** Whether the back end may lack the list as shown, after a failed send. */
   readonly unsynced: boolean;

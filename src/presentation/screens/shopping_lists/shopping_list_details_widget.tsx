@@ -37,22 +37,15 @@ export default function ShoppingListDetailsWidget(_props: ScreenProps<undefined>
   }, [bloc, navigator]);
   useSystemBack(onBack);
 
-  // The row keeps its look until the back end has answered; a failure keeps the move and offers a resend.
+  // The row keeps its look until the back end has answered; a failure keeps the move and offers a resend
+  // of the list's latest items, which may by then be the editor's.
   const send = (operation: () => Promise<void>) => {
     operation()
       .catch((error: unknown) => errorHandler.handleError(error, { retryButtonClickCallback: () => send(() => bloc.sendList()) }))
       .finally(redraw);
   };
   const tick = (item: ShoppingListItemDto) => send(() => bloc.onProductCheckChanged(item));
-  const uncheckAll = () => {
-    const run = () => {
-      bloc
-        .onUncheckAllTapped()
-        .catch((error: unknown) => errorHandler.handleError(error, { retryButtonClickCallback: run }))
-        .finally(redraw);
-    };
-    run();
-  };
+  const uncheckAll = () => send(() => bloc.onUncheckAllTapped());
   // After the user left, the selection and the page shown are no longer this screen's.
   const leaveDeleted = () => {
     if (isMounted()) onBack();

@@ -28,6 +28,11 @@ async function open(name: string, selected: ShoppingListDto | undefined, outcome
   const saved: unknown[] = [];
   const errors: [unknown, ErrorCallbacks | undefined][] = [];
   const answer = () => (outcomes.shift() ?? (async () => undefined))();
+  let latest: () => readonly ShoppingListItemDto[] = () => [];
+  const send = () => {
+    saved.push(latest().map((item) => `${item.isDone === true ? '[x]' : '[ ]'} ${item.name ?? ''}`));
+    return answer();
+  };
   const service = partialFake<ShoppingListService>({
     selectedShoppingList: selected,
     getShoppingLists: async () => [],
@@ -36,9 +41,10 @@ async function open(name: string, selected: ShoppingListDto | undefined, outcome
       return answer();
     },
     sendItems: (list, items) => {
-      saved.push(items().map((item) => `${item.isDone === true ? '[x]' : '[ ]'} ${item.name ?? ''}`));
-      return answer();
+      latest = items;
+      return send();
     },
+    resendItems: send,
     isUnsynced: () => false,
     deleteShoppingList: (listId) => {
       saved.push(`delete ${listId}`);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInSampleUser, test } from './fixtures';
+import { expect, signInSampleUser, test, type BackendControl } from './fixtures';
 
 /** A device that has seen the slides and today's welcome show, signed in as the sample user, on the shopping lists. */
 async function openShoppingLists(page: Page): Promise<void> {
@@ -55,5 +55,65 @@ test('a shopping list is created, a product ticked off with the whole list sent,
   await expect(page.getByRole('button', { name: 'Weekend' })).toHaveCount(0);
   const deletes = (await backend.log()).filter((entry) => entry.method === 'DELETE');
   expect(deletes.map((entry) => [entry.path, entry.status])).toEqual([[puts[0]?.path, 200]]);
+  expect(browserLog.pageErrors).toEqual([]);
+});
+
+const LIST_PATH = '/users/shopping/lists/{listId}';
+
+/** The shopping-list requests the back end has answered, as "METHOD status". */
+async function listCalls(backend: BackendControl): Promise<string[]> {
+  return (await backend.log()).filter((entry) => entry.path.startsWith('/users/shopping/lists/')).map((entry) => `${entry.method} ${String(entry.status)}`);
+}
+
+test("the editor's new product survives the retry of a tick whose send was dropped", async ({ page, backend, browserLog }) => {
+  await openShoppingLists(page);
+  await page.getByRole('button', { name: 'Zakupy dla Burka' }).click();
+  await expect(page.getByRole('heading', { name: 'Zakupy dla Burka' })).toBeVisible();
+  // The tick is dropped once the editor's save waits behind it, and so is the save (the browser repeats a dropped request itself).
+  const drops = Array.from({ length: 8 }, () => ({ drop: true as const }));
+  await backend.script({ method: 'PUT', path: LIST_PATH, answers: [{ drop: true, delayMs: 5000 }, ...drops] });
+  await page.getByRole('checkbox', { name: 'Karma sucha' }).click();
+  await page.getByRole('button', { name: 'Edytuj listę' }).click();
+  await page.getByRole('button', { name: 'Dodaj kolejny produkt' }).click();
+  await page.getByLabel('Wpisz nazwę').fill('Piłka');
+  await page.getByLabel('Wpisz nazwę').press('Enter');
+  await page.getByRole('button', { name: 'Zapisz listę' }).click();
+
+  // The tick's sheet and the save's both offer a retry; the one on top is answered first.
+  const retry = page.getByRole('button', { name: 'Spróbuj ponownie' });
+  await expect(retry).toHaveCount(2);
+  await backend.clearScripts();
+  await retry.last().click();
+  await expect(retry).toHaveCount(1);
+  await retry.click();
+  await expect(retry).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Listy zakupów' })).toBeVisible();
+  await expect(page.getByTestId('error-sheet')).toHaveCount(0);
+
+  await expect(page.getByRole('button', { name: 'Zakupy dla Burka' })).toContainText('Piłka');
+  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await page.getByRole('button', { name: 'Lista zakupów' }).click();
+  await expect(page.getByRole('button', { name: 'Zakupy dla Burka' })).toContainText('Piłka');
+  const lastPut = (await backend.log()).filter((entry) => entry.method === 'PUT' && entry.status === 200).at(-1);
+  expect((JSON.parse(lastPut?.bodyText ?? '{}') as { items?: { name: string }[] }).items?.map((item) => item.name)).toContain('Piłka');
+  expect(browserLog.pageErrors).toEqual([]);
+});
+
+test('deleting a list while a tick is on its way deletes it after that send and shows no error', async ({ page, backend, browserLog }) => {
+  await openShoppingLists(page);
+  await page.getByRole('button', { name: 'Zakupy dla Burka' }).click();
+  await expect(page.getByRole('heading', { name: 'Zakupy dla Burka' })).toBeVisible();
+  await backend.clearLog();
+  await backend.script({ method: 'PUT', path: LIST_PATH, answers: [{ delayMs: 4000 }] });
+  await page.getByRole('checkbox', { name: 'Karma sucha' }).click();
+  await page.getByRole('checkbox', { name: 'Smakołyki treningowe' }).click();
+  await page.getByRole('button', { name: 'Usuń listę' }).click();
+  await page.getByRole('button', { name: 'Tak' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Listy zakupów' })).toBeVisible();
+  await expect.poll(() => listCalls(backend)).toEqual(['PUT 200', 'DELETE 200']);
+  await expect(page.getByRole('button', { name: 'Dla Mruczka' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zakupy dla Burka' })).toHaveCount(0);
+  await expect(page.getByTestId('error-sheet')).toHaveCount(0);
   expect(browserLog.pageErrors).toEqual([]);
 });

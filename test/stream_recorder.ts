@@ -1,4 +1,5 @@
 import type { AppStream, StreamEvent } from '../src/domain/utils/stream';
+import { withinLimit } from './until';
 
 /** Every event a stream delivers, and a way to wait for the n-th one (asynchronous producers). */
 export function recordStream<T>(stream: AppStream<T>) {
@@ -16,7 +17,7 @@ export function recordStream<T>(stream: AppStream<T>) {
     events,
     /** Resolves once `count` events arrived in all. */
     async waitFor(count: number): Promise<StreamEvent<T>> {
-      while (events.length < count) await new Promise<void>((resolve) => (wake = resolve));
+      while (events.length < count) await withinLimit(new Promise<void>((resolve) => (wake = resolve)), `event ${count} of the stream (${events.length} arrived)`);
       const event = events[count - 1];
       if (event === undefined) throw new Error(`No event ${count}`);
       return event;

@@ -8,6 +8,7 @@ import { TableStack } from '../../src/presentation/common/navigators/table_stack
 import type { RouteTable } from '../../src/presentation/common/route/route_table';
 import { sheetHost } from '../../src/presentation/common/sheet/sheet_host';
 import { UiKitHost } from '../../src/presentation/common/ui_kit_host';
+import { until } from '../until';
 
 export const navigationRef = createNavigationContainerRef();
 
@@ -23,6 +24,11 @@ export function routeNames(): string[] {
 /** Lets lazy pages load and pending promises run. */
 export async function flush(): Promise<void> {
   for (let round = 0; round < 3; round++) await act(async () => {});
+}
+
+/** Flushes until `condition` holds; fails naming it when it does not within the wait limit. */
+export function flushUntil(condition: () => boolean): Promise<void> {
+  return until(condition, flush);
 }
 
 /**

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { muteConsole, consoleLines } from '../../../test/setup/console_capture';
 import { resetSqliteFiles, sqliteFile } from '../../../test/mocks/sqlite_files';
+import { until } from '../../../test/until';
 import { TokenDto } from '../api/response/TokenDto';
 import type * as SecretBoxModule from '../../platform/secure_key/secret_box';
 import type * as DatabaseModule from './database_impl';
@@ -198,8 +199,8 @@ describe('getting ready at start-up', () => {
   }
   const openings = () => jest.spyOn(jest.requireMock<typeof import('expo-sqlite')>('expo-sqlite'), 'openDatabaseAsync');
   const settle = () => new Promise((resolve) => setImmediate(resolve));
-  async function until(done: () => boolean): Promise<void> {
-    while (!done()) await settle();
+  async function settledAfter(done: () => boolean): Promise<void> {
+    await until(done, settle);
     await settle();
   }
 
@@ -227,7 +228,7 @@ describe('getting ready at start-up', () => {
     withPresence(true);
     const opened = openings();
     DatabaseImpl.prepare();
-    await until(() => opened.mock.calls.length > 0);
+    await settledAfter(() => opened.mock.calls.length > 0);
     expect(opened).toHaveBeenCalledTimes(1);
 
     await expect(new DatabaseImpl().getAccessToken()).resolves.toBe('stored-access');
@@ -269,7 +270,7 @@ describe('getting ready at start-up', () => {
     withPresence(true);
     const opened = openings().mockRejectedValueOnce(new Error('disk unavailable'));
     DatabaseImpl.prepare();
-    await until(() => opened.mock.calls.length > 0);
+    await settledAfter(() => opened.mock.calls.length > 0);
 
     await expect(new DatabaseImpl().getAccessToken()).resolves.toBeNull();
     expect(opened).toHaveBeenCalledTimes(2);

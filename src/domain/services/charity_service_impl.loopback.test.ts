@@ -3,6 +3,7 @@ import { memoryPreferences } from '../../../test/fakes/memory_preferences';
 import { partialFake } from '../../../test/fakes/partial_fake';
 import { recorder } from '../../../test/fakes/recorder';
 import { httpFailure, signedInBackendForTests } from '../../../test/signed_in_backend';
+import { until } from '../../../test/until';
 import { ForbiddenException } from '../../data/api/api_exception';
 import { HttpError } from '../../data/api/http_error';
 import type { CharityEventResponseDto } from '../../data/api/response/dashboard/CharityEventResponseDto';
@@ -59,7 +60,7 @@ describe('CharityServiceImpl against the back end', () => {
     expect(bowls).toEqual([]);
 
     charity.refreshCharityEvent(onBowlsChanged, SAMPLE_USER_ID);
-    while (bowls.length === 0) await settle();
+    await until(() => bowls.length > 0, settle);
     expect(bowls).toEqual([2]);
     expect(charity.charity.latest).toMatchObject({ kind: 'value', value: { userClickedTimes: 10 } });
     expect(server.requests('GET', '/user-charity').map((entry) => entry.rawQuery)).toEqual([`userId=${SAMPLE_USER_ID}`]);
@@ -95,7 +96,7 @@ describe('CharityServiceImpl against the back end', () => {
     const action = await dashboardAction();
     charity.addCharity(action, onBowlsChanged);
     charity.refreshCharityEvent(onBowlsChanged, SAMPLE_USER_ID + 1);
-    while (reporter.errors.length === 0) await settle();
+    await until(() => reporter.errors.length > 0, settle);
     const recorded = reporter.errors[0]?.error;
     expect(recorded).toBeInstanceOf(HttpError);
     expect(recorded instanceof HttpError && recorded.error).toBeInstanceOf(ForbiddenException);

@@ -5,6 +5,7 @@ import { partialFake } from '../../../../test/fakes/partial_fake';
 import { recorder } from '../../../../test/fakes/recorder';
 import { signedInBackendForTests } from '../../../../test/signed_in_backend';
 import { recordStream, valueOf } from '../../../../test/stream_recorder';
+import { until } from '../../../../test/until';
 import type { ApiClient } from '../../../data/api/api_client';
 import { HttpError } from '../../../data/api/http_error';
 import { JsonTypeError } from '../../../data/api/json_reader';
@@ -146,7 +147,7 @@ describe('DashboardBlocImpl against the back end', () => {
 
     const signedOut = setUp();
     signedOut.bloc.refreshCharityEvent(noBowls);
-    while (signedOut.reporter.errors.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    await until(() => signedOut.reporter.errors.length > 0);
     expect(server.requests('GET', '/user-charity').map((entry) => entry.rawQuery)).toEqual([`userId=${SAMPLE_USER_ID}`]);
     expect(signedOut.bloc.charityEvent.latest).toBeUndefined();
   });

@@ -4,7 +4,7 @@ import type { ScriptedAnswer } from '../../../../backend/src/scripting';
 import { memoryPreferences } from '../../../../test/fakes/memory_preferences';
 import { partialFake } from '../../../../test/fakes/partial_fake';
 import { recorder } from '../../../../test/fakes/recorder';
-import { closeScreen, flush, openScreen } from '../../../../test/screens/screen_harness';
+import { closeScreen, flush, flushUntil, openScreen } from '../../../../test/screens/screen_harness';
 import { signedInBackendForTests } from '../../../../test/signed_in_backend';
 import type { CharityEventResponseDto } from '../../../data/api/response/dashboard/CharityEventResponseDto';
 import type { NotificationResponseDto } from '../../../data/api/response/posts/NotificationResponseDto';
@@ -82,10 +82,6 @@ function register(abortedPetId: number | undefined) {
 
 const openDashboard = (set: ReturnType<typeof register>) => openScreen(withPlainPages(dashboardTabRoutes, ['/']), '/', undefined, set.install);
 
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await flush();
-}
-
 afterEach(() => {
   closeScreen();
   jest.mocked(showAnimalDetailsBottomSheet).mockClear();
@@ -95,13 +91,13 @@ describe('DashboardWidget', () => {
   it('draws the sections of one load and loads again when a pet is removed', async () => {
     const set = register(undefined);
     await openDashboard(set);
-    await until(() => screen.queryByRole('button', { name: 'Burek' }) !== null);
+    await flushUntil(() => screen.queryByRole('button', { name: 'Burek' }) !== null);
     expect(screen.getByText('Przypomnienia')).toBeTruthy();
     expect(screen.getByTestId('charity-panel')).toBeTruthy();
     expect(server.requests('GET', DASHBOARD)).toHaveLength(1);
 
     set.pets.onAnimalDeactivated();
-    await until(() => server.requests('GET', DASHBOARD).length === 2 && screen.queryByRole('button', { name: 'Burek' }) !== null);
+    await flushUntil(() => server.requests('GET', DASHBOARD).length === 2 && screen.queryByRole('button', { name: 'Burek' }) !== null);
     expect(set.errors).toEqual([]);
   });
 
@@ -114,14 +110,14 @@ describe('DashboardWidget', () => {
     await server.backend.script({ method: 'GET', path: DASHBOARD, answers: [scripted] });
     const set = register(undefined);
     await openDashboard(set);
-    await until(() => set.errors.length === 1);
+    await flushUntil(() => set.errors.length === 1);
     expect(set.retries).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Dalej' })).toBeNull();
     expect(screen.queryByLabelText('Ładowanie')).toBeNull();
     expect(screen.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
-    await until(() => screen.queryByRole('button', { name: 'Burek' }) !== null);
+    await flushUntil(() => screen.queryByRole('button', { name: 'Burek' }) !== null);
     expect(server.requests('GET', DASHBOARD)).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
   });
@@ -140,17 +136,17 @@ describe('DashboardWidget', () => {
   it('keeps a known pet list through a failed reload, and offers the retry once a removal has emptied it', async () => {
     const set = register(undefined);
     await openDashboard(set);
-    await until(() => screen.queryByRole('button', { name: 'Burek' }) !== null);
+    await flushUntil(() => screen.queryByRole('button', { name: 'Burek' }) !== null);
 
     await server.backend.script({ method: 'GET', path: DASHBOARD, answers: [{ status: 500, json: {} }] });
     set.pets.onAnimalDeactivated();
-    await until(() => screen.queryByRole('button', { name: 'Spróbuj ponownie' }) !== null);
+    await flushUntil(() => screen.queryByRole('button', { name: 'Spróbuj ponownie' }) !== null);
     fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
-    await until(() => screen.queryByRole('button', { name: 'Burek' }) !== null);
+    await flushUntil(() => screen.queryByRole('button', { name: 'Burek' }) !== null);
 
     await server.backend.script({ method: 'GET', path: DASHBOARD, answers: [{ status: 500, json: {} }] });
     set.retries[0]!();
-    await until(() => set.errors.length === 2);
+    await flushUntil(() => set.errors.length === 2);
     await flush();
     expect(screen.getByRole('button', { name: 'Burek' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' })).toBeNull();
@@ -163,7 +159,7 @@ describe('DashboardWidget', () => {
   ])('%s, once', async (_case, abortedPetId, opened) => {
     const set = register(abortedPetId);
     await openDashboard(set);
-    await until(() => screen.queryByRole('button', { name: 'Burek' }) !== null);
+    await flushUntil(() => screen.queryByRole('button', { name: 'Burek' }) !== null);
     await flush();
     expect(jest.mocked(showAnimalDetailsBottomSheet).mock.calls.map(([pet]) => pet.name)).toEqual(opened);
     expect(set.wizard.abortedPetId).toBeUndefined();

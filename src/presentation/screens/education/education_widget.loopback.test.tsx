@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { partialFake } from '../../../../test/fakes/partial_fake';
 import { petId, petsLoadedByDashboard, samplePets } from '../../../../test/sample_pets';
-import { closeScreen, flush, openScreen } from '../../../../test/screens/screen_harness';
+import { closeScreen, flushUntil, openScreen } from '../../../../test/screens/screen_harness';
 import { signedInBackendForTests } from '../../../../test/signed_in_backend';
 import { Account } from '../../../data/model/account';
 import { registry } from '../../../di/registry';
@@ -15,10 +15,6 @@ import { EducationBlocImpl } from './education_bloc_impl';
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const server = signedInBackendForTests();
-
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await flush();
-}
 
 afterEach(closeScreen);
 
@@ -33,9 +29,9 @@ describe('EducationWidget against the back end', () => {
       registry.registerSingleton(ErrorHandler, () => partialFake<ErrorHandler>({}));
     });
     const articles = () => server.requests('GET', `/wiki/articles/${petId(pets, 'Burek')}`).map((entry) => entry.rawQuery);
-    await until(() => screen.queryByText('Jak wybrać karmę dla psa?') !== null);
+    await flushUntil(() => screen.queryByText('Jak wybrać karmę dla psa?') !== null);
     fireEvent(screen.getByTestId('pagination-list'), 'onEndReached');
-    await until(() => articles().length === 2);
+    await flushUntil(() => articles().length === 2);
 
     // Signed out, then in again: the account goes with the pets, then comes back, and the dashboard publishes the pets again.
     const list = pets.animalsSubject.value ?? [];
@@ -47,9 +43,9 @@ describe('EducationWidget against the back end', () => {
       account.add(me);
       pets.addAnimals(list);
     });
-    await until(() => articles().length === 3);
+    await flushUntil(() => articles().length === 3);
     expect(articles().map((query) => query.split('&')[0])).toEqual(['page=0', 'page=1', 'page=0']);
-    await until(() => screen.queryByText('Jak wybrać karmę dla psa?') !== null);
+    await flushUntil(() => screen.queryByText('Jak wybrać karmę dla psa?') !== null);
   });
 
   it('after a failed first dashboard load offers a retry in place of the tab, which loads the dashboard and then the articles', async () => {
@@ -65,7 +61,7 @@ describe('EducationWidget against the back end', () => {
     expect(screen.getByText('Wystąpił błąd: Spróbuj ponownie później.')).toBeTruthy();
 
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' })));
-    await until(() => screen.queryByText('Jak wybrać karmę dla psa?') !== null);
+    await flushUntil(() => screen.queryByText('Jak wybrać karmę dla psa?') !== null);
     expect(screen.getByRole('radio', { name: 'Burek', checked: true })).toBeTruthy();
     expect(server.requests('GET', '/mobile-users/dashboard').map((entry) => entry.status)).toEqual([500, 200]);
   });

@@ -2,6 +2,7 @@ import { samplePets } from '../../../../test/sample_pets';
 import { signedInBackendForTests } from '../../../../test/signed_in_backend';
 import { recordStream, valueOf } from '../../../../test/stream_recorder';
 import { recorder } from '../../../../test/fakes/recorder';
+import { until } from '../../../../test/until';
 import type { NotificationResponseDto } from '../../../data/api/response/posts/NotificationResponseDto';
 import { MyAnimalServiceImpl } from '../../../domain/services/my_animal_service_impl';
 import { NotificationsServiceImpl } from '../../../domain/services/notifications_service_impl';
@@ -63,7 +64,7 @@ describe('the reminders list', () => {
     server.backend.script({ method: 'GET', path: '/notes/user', answers: [{ status: 500, json: {} }] });
     const list = recordStream(bloc.notifications);
     bloc.refresh();
-    while (reporter.errors.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => reporter.errors.length > 0);
     expect(list.events.map((event) => event.kind)).toEqual(['value']);
     expect(titles(valueOf(await list.waitFor(1)))).toHaveLength(4);
   });

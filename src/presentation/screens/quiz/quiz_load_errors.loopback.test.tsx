@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { partialFake } from '../../../../test/fakes/partial_fake';
 import { recorder } from '../../../../test/fakes/recorder';
-import { closeScreen, flush, openScreen } from '../../../../test/screens/screen_harness';
+import { closeScreen, flush, flushUntil, openScreen } from '../../../../test/screens/screen_harness';
 import { withPlainPages } from '../../../../test/screens/plain_pages';
 import { signedInBackendForTests } from '../../../../test/signed_in_backend';
 import { JsonTypeError } from '../../../data/api/json_reader';
@@ -23,10 +23,6 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 const server = signedInBackendForTests();
 const GENERAL_ERROR = 'Wystąpił błąd: Spróbuj ponownie później.';
 const reporter = recorder();
-
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await flush();
-}
 
 async function openList(): Promise<void> {
   await openScreen(withPlainPages(rootRoutes, ['/quiz/list']), '/quiz/list', undefined, () => {
@@ -54,13 +50,13 @@ describe('the quiz list and questions', () => {
   ])('%s: an answer that cannot be read shows the general error, its reason goes to the crash record, and the retry loads', async (_screen, path, json, open, loaded) => {
     await server.backend.script({ method: 'GET', path, answers: [{ status: 200, json }] });
     await open();
-    await until(() => screen.queryByText(GENERAL_ERROR) !== null);
+    await flushUntil(() => screen.queryByText(GENERAL_ERROR) !== null);
 
     expect(screen.queryByText(/expected/)).toBeNull();
     expect(reporter.errors.map((entry) => entry.error)).toEqual([expect.any(JsonTypeError)]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
-    await until(() => screen.queryByText(GENERAL_ERROR) === null);
+    await flushUntil(() => screen.queryByText(GENERAL_ERROR) === null);
     expect(screen.getByText(loaded)).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { partialFake } from '../../../../test/fakes/partial_fake';
 import { recorder } from '../../../../test/fakes/recorder';
-import { closeScreen, flush, openScreen } from '../../../../test/screens/screen_harness';
+import { closeScreen, flushUntil, openScreen } from '../../../../test/screens/screen_harness';
 import { signedInBackendForTests } from '../../../../test/signed_in_backend';
 import { registry } from '../../../di/registry';
 import { FavouritesBannersServiceImpl } from '../../../domain/services/favourites_banners_service_impl';
@@ -34,7 +34,7 @@ describe('VouchersWidget against the back end', () => {
       registry.registerFactory(VoucherCardBloc, () => new VoucherCardBlocImpl(server.helper, pets, likes));
     });
     act(() => pets.addAnimals([]));
-    while (screen.queryByText('Moje kupony') === null) await flush();
+    await flushUntil(() => screen.queryByText('Moje kupony') !== null);
 
     await act(() => server.api.logout());
     act(() => pets.clearAll());

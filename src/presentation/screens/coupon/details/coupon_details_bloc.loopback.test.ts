@@ -1,4 +1,5 @@
 import { signedInBackendForTests } from '../../../../../test/signed_in_backend';
+import { until } from '../../../../../test/until';
 import { CouponDto } from '../../../../data/api/response/dashboard/CouponDto';
 import { CouponServiceImpl } from '../../../../domain/services/banner_service_impl';
 import { FavouritesBannersServiceImpl } from '../../../../domain/services/favourites_banners_service_impl';
@@ -18,7 +19,7 @@ function setUp(bannerId: number) {
 
 /** The display report is not waited for by the load; it follows on its own, and must land within its test. */
 async function displayReported(): Promise<void> {
-  while (!server.calls().includes('PUT /products/banners/42/display')) await new Promise((resolve) => setImmediate(resolve));
+  await until(() => server.calls().includes('PUT /products/banners/42/display'));
 }
 
 describe('CouponDetailsBlocImpl against the back end', () => {

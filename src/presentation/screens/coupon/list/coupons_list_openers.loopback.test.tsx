@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { partialFake } from '../../../../../test/fakes/partial_fake';
 import { recorder } from '../../../../../test/fakes/recorder';
-import { closeScreen, flush, openScreen } from '../../../../../test/screens/screen_harness';
+import { closeScreen, flushUntil, openScreen } from '../../../../../test/screens/screen_harness';
 import { withPlainPages } from '../../../../../test/screens/plain_pages';
 import { signedInBackendForTests } from '../../../../../test/signed_in_backend';
 import { CouponDto } from '../../../../data/api/response/dashboard/CouponDto';
@@ -59,7 +59,7 @@ async function fromQuizResult(): Promise<unknown> {
 async function openList(arg: unknown): Promise<void> {
   await openScreen(withPlainPages(rootRoutes, ['/coupon/list']), '/coupon/list', arg, registerBlocs);
   // The subheader comes with the grid's first page.
-  while (screen.queryByRole('header') === null) await flush();
+  await flushUntil(() => screen.queryByRole('header') !== null);
 }
 
 afterEach(() => closeScreen());

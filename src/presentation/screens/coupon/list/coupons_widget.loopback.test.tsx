@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recorder } from '../../../../../test/fakes/recorder';
-import { closeScreen, flush, openScreen } from '../../../../../test/screens/screen_harness';
+import { closeScreen, flushUntil, openScreen } from '../../../../../test/screens/screen_harness';
 import { withPlainPages } from '../../../../../test/screens/plain_pages';
 import { signedInBackendForTests } from '../../../../../test/signed_in_backend';
 import { JsonTypeError } from '../../../../data/api/json_reader';
@@ -19,10 +19,6 @@ const server = signedInBackendForTests();
 const ADOPTIONS = '/products/banners/adoption';
 const GENERAL_ERROR = 'Wystąpił błąd: Spróbuj ponownie później.';
 
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await flush();
-}
-
 afterEach(() => closeScreen());
 
 describe('CouponsWidget', () => {
@@ -33,14 +29,14 @@ describe('CouponsWidget', () => {
       registry.registerFactory(CouponsBloc, () => new CouponsBlocImpl(server.api, { quizType: 'QUIZ' }, { push: async () => undefined }, reporter));
       registry.registerFactory(CouponCardBloc, () => new CouponCardBlocImpl(server.helper, { selectedCoupon: undefined }, new FavouritesBannersServiceImpl(), reporter));
     });
-    await until(() => screen.queryByText(GENERAL_ERROR) !== null);
+    await flushUntil(() => screen.queryByText(GENERAL_ERROR) !== null);
 
     expect(screen.queryByText(/expected a list/)).toBeNull();
     expect(reporter.errors.map((entry) => entry.error)).toEqual([expect.any(JsonTypeError)]);
     expect(String(reporter.errors[0]?.error)).toContain('GetBannersResponseDto.content: expected a list, got string');
 
     fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
-    await until(() => screen.queryByTestId('pagination-grid') !== null);
+    await flushUntil(() => screen.queryByTestId('pagination-grid') !== null);
     expect(screen.queryByText(GENERAL_ERROR)).toBeNull();
     // The new grid starts again from the first page.
     expect(server.requests('GET', ADOPTIONS).map((entry) => entry.rawQuery)).toEqual(['page=0&size=5', 'page=0&size=5']);

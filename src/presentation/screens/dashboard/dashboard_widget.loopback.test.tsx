@@ -126,10 +126,10 @@ describe('DashboardWidget', () => {
     await server.backend.script({ method: 'GET', path: DASHBOARD, answers: [{ status: 500, json: {} }] });
     const set = register(undefined);
     await openDashboard(set);
-    await until(() => set.errors.length === 1);
+    await flushUntil(() => set.errors.length === 1);
 
     act(() => set.pets.requestReload());
-    await until(() => screen.queryByRole('button', { name: 'Burek' }) !== null);
+    await flushUntil(() => screen.queryByRole('button', { name: 'Burek' }) !== null);
     expect(server.requests('GET', DASHBOARD).map((entry) => entry.status)).toEqual([500, 200]);
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { petsLoadedByDashboard } from '../../../../test/sample_pets';
-import { closeScreen, flush, openScreen } from '../../../../test/screens/screen_harness';
+import { closeScreen, flushUntil, openScreen } from '../../../../test/screens/screen_harness';
 import { signedInBackendForTests } from '../../../../test/signed_in_backend';
 import { Account } from '../../../data/model/account';
 import { registry } from '../../../di/registry';
@@ -17,10 +17,6 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 
 const server = signedInBackendForTests();
 const DASHBOARD = '/mobile-users/dashboard';
-
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await flush();
-}
 
 afterEach(closeScreen);
 
@@ -43,7 +39,7 @@ describe('PostsListWidget against the back end', () => {
     expect(server.requests('GET', '/blog/user')).toHaveLength(0);
 
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' })));
-    await until(() => screen.queryByText('Daj łapę!') !== null);
+    await flushUntil(() => screen.queryByText('Daj łapę!') !== null);
     expect(screen.getByRole('radio', { name: 'Burek' })).toBeTruthy();
     expect(server.requests('GET', DASHBOARD).map((entry) => entry.status)).toEqual([500, 200]);
     expect(server.requests('GET', '/blog/user')).toHaveLength(1);

@@ -192,3 +192,18 @@ test('after logging out and signing in again the tab shows its articles from the
   expect(pages[0]).toBe('page=0&size=5&wikiCategoryId=1');
   expect(browserLog.pageErrors).toEqual([]);
 });
+
+test('a category shorter than a page asks for the next page and ends its list', async ({ page, backend, browserLog }) => {
+  await openEducation(page);
+  const petId = await firstPetId(backend);
+  await page.getByRole('tab', { name: 'Zdrowie' }).click();
+  await expect(page.getByRole('button', { name: 'Kalendarz szczepień psa' })).toBeVisible();
+  await page.getByRole('button', { name: 'Kalendarz szczepień psa' }).scrollIntoViewIfNeeded();
+  // The next page comes back empty, which removes the loader row; nothing more is asked for.
+  const health = async () =>
+    (await backend.log()).filter((entry) => entry.path === `/wiki/articles/${petId}` && entry.rawQuery.endsWith('wikiCategoryId=2')).map((entry) => entry.rawQuery);
+  await expect.poll(health).toEqual(['page=0&size=5&wikiCategoryId=2', 'page=1&size=5&wikiCategoryId=2']);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  expect(await health()).toHaveLength(2);
+  expect(browserLog.pageErrors).toEqual([]);
+});

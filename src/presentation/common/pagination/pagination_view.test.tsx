@@ -31,6 +31,35 @@ function renderView(props: Partial<PaginationViewProps<string>> & Pick<Paginatio
 
 const settle = () => act(async () => {});
 
+const VISIBLE = 800;
+
+/** The list drawn by the device: its visible height and its content's height. */
+function draw(content: number, testID = 'pagination-list') {
+  const list = screen.getByTestId(testID);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } } });
+  fireEvent(list, 'contentSizeChange', 390, content);
+}
+
+/** The user scrolls the list to `offset`. */
+function scrollTo(offset: number, content: number) {
+  fireEvent.scroll(screen.getByTestId('pagination-list'), {
+    nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 390, height: content }, layoutMeasurement: { width: 390, height: VISIBLE } },
+  });
+}
+
+/** The loader row has been drawn (also after a page drawn at the previous one's height). */
+function loaderDrawn() {
+  fireEvent(screen.getByText('more…'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 40 } } });
+}
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const offsets = (fetch: jest.Mock) => fetch.mock.calls.map(([offset]) => offset as number);
+
 describe('PaginationView', () => {
   it('shows the first loader, then the header and the items numbered from 0, with the loader row', async () => {
     renderView({ pageFetch: pages(['a', 'b']) });
@@ -42,14 +71,50 @@ describe('PaginationView', () => {
     expect(screen.getByText('more…')).toBeTruthy();
   });
 
-  it('reaching the end fetches the next page; an empty one removes the loader row', async () => {
+  it('a short page leaves its loader row in view, which asks for the next page at once; an empty one removes the row', async () => {
     const fetch = pages(['a', 'b']);
     renderView({ pageFetch: fetch });
     await settle();
-    fireEvent(screen.getByTestId('pagination-list'), 'onEndReached');
+    draw(300);
     await settle();
-    expect(fetch.mock.calls.map(([offset]) => offset)).toEqual([0, 2]);
+    expect(offsets(fetch)).toEqual([0, 2]);
     expect(screen.queryByText('more…')).toBeNull();
+  });
+
+  it('short pages drawn at the same height go on asking, each once its loader row is drawn, until an empty one', async () => {
+    const fetch = pages(['a'], ['b'], ['c']);
+    renderView({ pageFetch: fetch });
+    await settle();
+    draw(300);
+    await settle();
+    expect(offsets(fetch)).toEqual([0, 1]);
+    // The content keeps its length, so only the new loader rows tell that a page was drawn.
+    loaderDrawn();
+    await settle();
+    loaderDrawn();
+    await settle();
+    expect(offsets(fetch)).toEqual([0, 1, 2, 3]);
+    expect(screen.queryByText('more…')).toBeNull();
+  });
+
+  it('a page that fills the list asks for the next one when the user scrolls to its loader row, and once while that page loads', async () => {
+    const second = deferred<string[]>();
+    const fetch = jest.fn(async (offset: number) => (offset === 0 ? ['a', 'b', 'c', 'd', 'e'] : second.promise));
+    renderView({ pageFetch: fetch });
+    await settle();
+    draw(2000);
+    scrollTo(700, 2000);
+    await settle();
+    expect(offsets(fetch)).toEqual([0]);
+    scrollTo(900, 2000);
+    scrollTo(1000, 2000);
+    loaderDrawn();
+    await settle();
+    scrollTo(1200, 2000);
+    await settle();
+    expect(offsets(fetch)).toEqual([0, 5]);
+    await act(async () => second.resolve(['f']));
+    expect(screen.getByText('5:f')).toBeTruthy();
   });
 
   it('an empty first page shows the header above the empty view and nothing else', async () => {
@@ -69,10 +134,11 @@ describe('PaginationView', () => {
     });
     renderView({ pageFetch: fetch });
     await settle();
-    fireEvent(screen.getByTestId('pagination-list'), 'onEndReached');
+    draw(300);
     await settle();
     expect(screen.getByText('failed: offline')).toBeTruthy();
     expect(screen.queryByText('0:a')).toBeNull();
+    expect(offsets(fetch)).toEqual([0, 1]);
   });
 
   it('shows preloaded items at once, without the first loader, and goes on after them', async () => {
@@ -90,12 +156,29 @@ describe('PaginationView', () => {
     const fetch = pages(['a'], [], ['fresh']);
     const ref = renderView({ pageFetch: fetch, pageRefresh: fetch });
     await settle();
-    fireEvent(screen.getByTestId('pagination-list'), 'onEndReached');
+    draw(300);
     await settle();
+    expect(screen.queryByText('more…')).toBeNull();
     act(() => ref.current?.refresh());
     await settle();
     expect(screen.getByText('0:fresh')).toBeTruthy();
     expect(screen.getByText('more…')).toBeTruthy();
+  });
+
+  it('a refresh drawn at the height of the list before asks for its next page when its loader row is drawn', async () => {
+    const fetch = pages(['a', 'b'], ['c']);
+    const refresh = pages(['x', 'y']);
+    const ref = renderView({ pageFetch: fetch, pageRefresh: fetch });
+    await settle();
+    draw(300);
+    await settle();
+    expect(offsets(fetch)).toEqual([0, 2]);
+    fetch.mockImplementation(refresh);
+    act(() => ref.current?.refresh());
+    await settle();
+    loaderDrawn();
+    await settle();
+    expect(offsets(fetch)).toEqual([0, 2, 0, 2]);
   });
 
   it('asks for the first page of a new list through the refresh callback, the next ones through the fetch callback', async () => {
@@ -103,7 +186,7 @@ describe('PaginationView', () => {
     const refresh = pages(['a']);
     renderView({ pageFetch: fetch, pageRefresh: refresh });
     await settle();
-    fireEvent(screen.getByTestId('pagination-list'), 'onEndReached');
+    draw(300);
     await settle();
     expect([refresh.mock.calls, fetch.mock.calls]).toEqual([[[0]], [[1]]]);
     expect(screen.getByText('1:b')).toBeTruthy();

@@ -6,6 +6,7 @@ import type { ScrollPhysics } from '../widget/scroll_physics';
 import { PaginationBloc } from './pagination_bloc';
 import { PageFetch, PageRefreshed, PaginationLoaded, type PageCallback, type PaginationState } from './pagination_state';
 import { ScrollController } from './scroll_controller';
+import { useLoaderRowInView } from './use_loader_row_in_view';
 
 export interface PaginationViewHandle {
   /** Loads the list again from offset 0 and scrolls a list back to the top. */
@@ -33,10 +34,9 @@ export interface PaginationViewProps<T> {
   keyExtractor?: (item: T, index: number) => string;
 }
 
+/** The grid's last cell while more pages may follow. */
 const LOADER = Symbol('loader');
 type GridCell<T> = { readonly item: T } | typeof LOADER;
-
-const END_THRESHOLD = 0.5;
 
 /** A list that grows page by page as the user reaches its end. */
 export function PaginationView<T>(props: PaginationViewProps<T>) {
@@ -104,29 +104,37 @@ type LayoutProps<T> = Pick<
   'header' | 'bottomLoader' | 'padding' | 'physics' | 'itemBuilder' | 'keyExtractor'
 > & {
   state: PaginationLoaded<T>;
+  /** Asks for the next page; called whenever a new loader row comes into view. */
   onEnd: () => void;
 };
 
 function PaginationList<T>({ state, onEnd, attachList, ...props }: LayoutProps<T> & { attachList: ScrollController['attach'] }) {
+  const { loaderKey, onLoaderLayout, ...watch } = useLoaderRowInView(state.hasReachedEnd ? undefined : state, onEnd);
   return (
     <FlatList
       testID="pagination-list"
       ref={attachList}
+      {...watch}
       data={state.items}
       keyExtractor={props.keyExtractor ?? ((_, index) => String(index))}
       contentContainerStyle={props.padding}
       {...props.physics}
       ListHeaderComponent={<>{props.header}</>}
       renderItem={({ item, index }) => <>{props.itemBuilder(item, index)}</>}
-      ListFooterComponent={state.hasReachedEnd ? null : <>{props.bottomLoader}</>}
-      onEndReached={state.hasReachedEnd ? undefined : onEnd}
-      onEndReachedThreshold={END_THRESHOLD}
+      ListFooterComponent={
+        state.hasReachedEnd ? null : (
+          <View key={loaderKey} onLayout={onLoaderLayout}>
+            {props.bottomLoader}
+          </View>
+        )
+      }
     />
   );
 }
 
 function PaginationGrid<T>({ state, onEnd, ...props }: LayoutProps<T>) {
   const { height } = useWindowDimensions();
+  const { loaderKey, onLoaderLayout, ...watch } = useLoaderRowInView(state.hasReachedEnd ? undefined : state, onEnd);
   // Two columns whose cells keep the aspect ratio width ÷ (height ÷ 1.4) of the screen.
   const cellHeight = height / 2.8;
   const cells: GridCell<T>[] = state.items.map((item) => ({ item }));
@@ -137,13 +145,16 @@ function PaginationGrid<T>({ state, onEnd, ...props }: LayoutProps<T>) {
       data={cells}
       numColumns={2}
       alwaysBounceVertical
+      {...watch}
       keyExtractor={(cell, index) =>
-        cell === LOADER ? 'loader' : (props.keyExtractor?.(cell.item, index) ?? String(index))
+        cell === LOADER ? loaderKey : (props.keyExtractor?.(cell.item, index) ?? String(index))
       }
       ListHeaderComponent={<>{props.header}</>}
       renderItem={({ item: cell, index }) =>
         cell === LOADER ? (
-          <View style={[styles.cell, { height: cellHeight }]}>{props.bottomLoader}</View>
+          <View style={[styles.cell, { height: cellHeight }]} onLayout={onLoaderLayout}>
+            {props.bottomLoader}
+          </View>
         ) : (
           <View
             testID={`pagination-cell-${index}`}
@@ -153,8 +164,6 @@ function PaginationGrid<T>({ state, onEnd, ...props }: LayoutProps<T>) {
           </View>
         )
       }
-      onEndReached={state.hasReachedEnd ? undefined : onEnd}
-      onEndReachedThreshold={END_THRESHOLD}
     />
   );
 }

@@ -18,19 +18,31 @@ const server = signedInBackendForTests();
 
 afterEach(closeScreen);
 
+/** The article list as the device draws it: short items leave the end of the list in view. */
+function drawShortList() {
+  const list = screen.getByTestId('pagination-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 390, 700);
+}
+
+async function openTab() {
+  const pets = await samplePets(server);
+  const me = Account.from(await server.api.getMe());
+  const account = ValueSubject.seeded<Account | undefined>(me);
+  const bloc = new EducationBlocImpl(server.api, pets, { accountStream: account }, { push: async () => undefined });
+  await openScreen(educationTabRoutes, '/', undefined, () => {
+    registry.registerSingleton(EducationBloc, () => bloc);
+    registry.registerSingleton(ErrorHandler, () => partialFake<ErrorHandler>({}));
+  });
+  const articles = () => server.requests('GET', `/wiki/articles/${petId(pets, 'Burek')}`).map((entry) => entry.rawQuery);
+  return { pets, me, account, articles };
+}
+
 describe('EducationWidget against the back end', () => {
   it('starts the article list built after a new sign-in from the first page', async () => {
-    const pets = await samplePets(server);
-    const me = Account.from(await server.api.getMe());
-    const account = ValueSubject.seeded<Account | undefined>(me);
-    const bloc = new EducationBlocImpl(server.api, pets, { accountStream: account }, { push: async () => undefined });
-    await openScreen(educationTabRoutes, '/', undefined, () => {
-      registry.registerSingleton(EducationBloc, () => bloc);
-      registry.registerSingleton(ErrorHandler, () => partialFake<ErrorHandler>({}));
-    });
-    const articles = () => server.requests('GET', `/wiki/articles/${petId(pets, 'Burek')}`).map((entry) => entry.rawQuery);
+    const { pets, me, account, articles } = await openTab();
     await flushUntil(() => screen.queryByText('Jak wybrać karmę dla psa?') !== null);
-    fireEvent(screen.getByTestId('pagination-list'), 'onEndReached');
+    drawShortList();
     await flushUntil(() => articles().length === 2);
 
     // Signed out, then in again: the account goes with the pets, then comes back, and the dashboard publishes the pets again.
@@ -64,5 +76,19 @@ describe('EducationWidget against the back end', () => {
     await flushUntil(() => screen.queryByText('Jak wybrać karmę dla psa?') !== null);
     expect(screen.getByRole('radio', { name: 'Burek', checked: true })).toBeTruthy();
     expect(server.requests('GET', '/mobile-users/dashboard').map((entry) => entry.status)).toEqual([500, 200]);
+  });
+
+  it('a category of fewer articles than a page, drawn at the height of the one before, asks for its next page and ends its list', async () => {
+    const { articles } = await openTab();
+    await flushUntil(() => screen.queryByText('Jak wybrać karmę dla psa?') !== null);
+    drawShortList();
+    await flushUntil(() => articles().length === 2 && screen.queryByLabelText('Ładowanie') === null);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Zdrowie' }));
+    await flushUntil(() => screen.queryByText('Kalendarz szczepień psa') !== null);
+    // Two cards again: the content keeps its length, and the new loader row is what gets drawn.
+    fireEvent(screen.getByLabelText('Ładowanie'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 60 } } });
+    await flushUntil(() => screen.queryByLabelText('Ładowanie') === null);
+    expect(articles().filter((query) => query.endsWith('wikiCategoryId=2'))).toEqual(['page=0&size=5&wikiCategoryId=2', 'page=1&size=5&wikiCategoryId=2']);
   });
 });

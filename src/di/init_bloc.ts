@@ -187,7 +187,13 @@ export function initBloc(registry: Registry): void {
   registry.registerFactory(
     AnimalDetailsBloc,
     () =>
-      new AnimalDetailsBlocImpl(registry.get(MyAnimalService), registry.get(AddAnimalService), () => registry.get(EducationBloc), MainNavigator.bottomNavigatorBarlKey),
+      new AnimalDetailsBlocImpl(
+        registry.get(MyAnimalService),
+        registry.get(AddAnimalService),
+        () => registry.get(EducationBloc),
+        MainNavigator.bottomNavigatorBarlKey,
+        crashlytics,
+      ),
   );
   registry.registerFactory(WelcomeAnimationBloc, () => new WelcomeAnimationBlocImpl(registry.get(WelcomeAnimationService), registry.get(MyAnimalService)));
   registry.registerFactory(

@@ -1,3 +1,4 @@
+import { recorder } from '../../../../../test/fakes/recorder';
 import { samplePets, petId } from '../../../../../test/sample_pets';
 import { signedInBackendForTests } from '../../../../../test/signed_in_backend';
 import { AddAnimalServiceImpl } from '../../../../domain/services/add_animal_service_impl';
@@ -11,16 +12,18 @@ async function setUp() {
   const wizard = new AddAnimalServiceImpl(server.helper, { compressAndGetFile: async () => null });
   const education = { clickAnimalButton: jest.fn(), scrollToAnimalButton: jest.fn() };
   const bar = { onSelectTab: jest.fn() };
-  const bloc = new AnimalDetailsBlocImpl(pets, wizard, () => education, bar);
-  return { pets, wizard, education, bar, bloc };
+  const reporter = recorder();
+  const bloc = new AnimalDetailsBlocImpl(pets, wizard, () => education, bar, reporter);
+  return { pets, wizard, education, bar, bloc, reporter };
 }
 
 describe('the pet details sheet', () => {
-  it('loads the details once per pet, hands them to the wizard as the edited pet, and asks again after a failure', async () => {
-    const { pets, wizard, bloc } = await setUp();
+  it('loads the details once per pet, hands them to the wizard as the edited pet, and asks again after a failure, whose reason is recorded once', async () => {
+    const { pets, wizard, bloc, reporter } = await setUp();
     const burek = petId(pets, 'Burek');
     server.backend.script({ method: 'GET', path: '/animals/{animalId}', answers: [{ status: 500, json: { message: 'awaria' } }] });
     await expect(bloc.getAnimalDetails(burek)).rejects.toThrow();
+    expect(reporter.errors.map((entry) => entry.error)).toEqual([expect.objectContaining({ name: 'HttpError', response: expect.objectContaining({ status: 500 }) })]);
     const [first, second] = await Promise.all([bloc.getAnimalDetails(burek), bloc.getAnimalDetails(burek)]);
     expect(first).toBe(second);
     expect(server.calls()).toEqual([`GET /animals/${burek}`, `GET /animals/${burek}`]);

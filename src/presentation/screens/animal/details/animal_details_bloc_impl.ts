@@ -2,6 +2,7 @@ import type { AnimalDetailsResponseDto } from '../../../../data/api/response/Ani
 import type { AnimalResponseDto } from '../../../../data/api/response/dashboard/AnimalResponseDto';
 import type { AddAnimalService } from '../../../../domain/services/add_animal_service';
 import type { MyAnimalService } from '../../../../domain/services/my_animal_service';
+import type { Crashlytics } from '../../../../platform/firebase/crashlytics';
 import type { BottomBarHandle } from '../../../common/navigators/navigation';
 import type { EducationBloc } from '../../education/education_bloc';
 import type { AnimalDetailsBloc } from './animal_details_bloc';
@@ -18,6 +19,7 @@ export class AnimalDetailsBlocImpl implements AnimalDetailsBloc {
     private readonly addAnimalService: Pick<AddAnimalService, 'editedAnimal'>,
     private readonly educationBloc: () => Pick<EducationBloc, 'clickAnimalButton' | 'scrollToAnimalButton'>,
     private readonly bottomBar: Pick<BottomBarHandle, 'onSelectTab'>,
+    private readonly reporter: Pick<Crashlytics, 'recordError'>,
   ) {}
 
   navigateToAnimal(animal: AnimalResponseDto): void {
@@ -50,8 +52,11 @@ export class AnimalDetailsBlocImpl implements AnimalDetailsBloc {
         this.details = details;
         return details;
       });
-      // A failed load may be asked again.
-      load.catch(() => this.loads.delete(animalId));
+      // The sheet shows only the general error, so the reason goes to the crash record; a failed load may be asked again.
+      load.catch((error: unknown) => {
+        void this.reporter.recordError(error);
+        this.loads.delete(animalId);
+      });
       this.loads.set(animalId, load);
     }
     return load;

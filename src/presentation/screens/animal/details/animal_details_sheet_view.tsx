@@ -8,6 +8,7 @@ import { Strings } from '../../../../domain/utils/strings';
 import { useBloc } from '../../../common/hooks/use_bloc';
 import { MainNavigator } from '../../../common/navigators/main_navigator_keys';
 import { AppColors, AppTextStyles } from '../../../common/theme/app_theme';
+import { errorMessage } from '../../../common/utils/error_message';
 import { ErrorAwareNetworkImage } from '../../../common/widget/error_aware_network_image';
 import { ConfirmationDialogParams } from '../../dialogs/confirmation/confirmation_dialog_params';
 import { showConfirmationDialog } from '../../dialogs/confirmation/show_confirmation_dialog';
@@ -27,6 +28,12 @@ export function AnimalDetailsBottomSheet({ animal, close }: { animal: AnimalResp
   const bloc = useBloc(AnimalDetailsBloc);
   const errorHandler = useBloc(ErrorHandler);
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  // Each retry asks again: the bloc forgets a failed load.
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => {
+    setLoad({ kind: 'loading' });
+    setAttempt((count) => count + 1);
+  };
 
   useEffect(() => {
     if (animal.animalId === undefined) return undefined;
@@ -38,7 +45,7 @@ export function AnimalDetailsBottomSheet({ animal, close }: { animal: AnimalResp
     return () => {
       open = false;
     };
-  }, [animal.animalId, bloc]);
+  }, [animal.animalId, bloc, attempt]);
 
   const edit = () => {
     bloc.saveSelectedAnimal();
@@ -94,7 +101,7 @@ export function AnimalDetailsBottomSheet({ animal, close }: { animal: AnimalResp
       >
         <Text style={styles.editText}>{editLabel}</Text>
       </Pressable>
-      <Properties load={load} />
+      <Properties load={load} onRetry={retry} />
       <Pressable accessibilityRole="button" onPress={showMore} style={styles.more}>
         <View style={styles.moreIcon}>
           <BookIcon />
@@ -117,7 +124,7 @@ export function AnimalDetailsBottomSheet({ animal, close }: { animal: AnimalResp
   );
 }
 
-function Properties({ load }: { load: Load }) {
+function Properties({ load, onRetry }: { load: Load; onRetry: () => void }) {
   const { width } = useWindowDimensions();
   if (load.kind === 'loading') {
     return (
@@ -127,9 +134,13 @@ function Properties({ load }: { load: Load }) {
     );
   }
   if (load.kind === 'failed') {
+    const retryLabel = Strings.get('try_again');
     return (
-      <View style={styles.box}>
-        <Text style={AppTextStyles.bodyMedium}>{String(load.error)}</Text>
+      <View style={styles.failed} role="status" aria-live="polite">
+        <Text style={styles.failedText}>{errorMessage(load.error)}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={retryLabel} onPress={onRetry} style={styles.retry}>
+          <Text style={styles.retryText}>{retryLabel}</Text>
+        </Pressable>
       </View>
     );
   }
@@ -160,6 +171,10 @@ const styles = StyleSheet.create({
   editWaiting: { opacity: 0.6 },
   editText: { color: AppColors.primary, fontSize: 18, textAlign: 'center' },
   box: { height: 60, margin: 16, alignItems: 'center', justifyContent: 'center' },
+  failed: { minHeight: 60, margin: 16, alignItems: 'center', justifyContent: 'center' },
+  failedText: { ...AppTextStyles.bodyMedium, textAlign: 'center' },
+  retry: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  retryText: { ...AppTextStyles.bodyMedium, color: RED, fontWeight: '700' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 16, marginBottom: 7 },
   cellValue: { ...AppTextStyles.headlineSmall, fontSize: 16, fontWeight: '400', marginTop: 4 },
   more: { height: 89, backgroundColor: '#F2F2F2', flexDirection: 'row', alignItems: 'center' },

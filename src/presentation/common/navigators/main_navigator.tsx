@@ -98,22 +98,35 @@ async function chooseStartScreen(): Promise<StartScreen> {
 
 const containerRef = createNavigationContainerRef();
 
-/** The key of the innermost page shown, whose elements fly on a back press. */
-function shownPage(): string | undefined {
-  let state: NavigationState | PartialState<NavigationState> | undefined = containerRef.getRootState();
-  let key: string | undefined;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The focused route of each navigator, outermost first, with the state it belongs to. */
+function focusedChain(): { readonly state: AnyState; readonly key: string | undefined }[] {
+  const chain: { state: AnyState; key: string | undefined }[] = [];
+  let state: AnyState | undefined = containerRef.getRootState();
   while (state !== undefined) {
-    const route: NavigationState['routes'][number] | PartialState<NavigationState>['routes'][number] | undefined = state.routes[state.index ?? 0];
-    key = route?.key ?? key;
+    const route: AnyState['routes'][number] | undefined = state.routes[state.index ?? 0];
+    chain.push({ state, key: route?.key });
     state = route?.state;
   }
-  return key;
+  return chain;
+}
+
+/** The key of the innermost page shown, whose elements fly on a back press. */
+function shownPage(): string | undefined {
+  return focusedChain().findLast((item) => item.key !== undefined)?.key;
+}
+
+/** The page a back press shows: the one below the top of the innermost stack that has one (tabs do not go back). */
+function pageBack(): string | undefined {
+  const stack = focusedChain().findLast(({ state }) => state.type === 'stack' && (state.index ?? 0) > 0)?.state;
+  return stack === undefined ? undefined : stack.routes[(stack.index ?? 0) - 1]?.key;
 }
 
 /** The app's back rule, for a back press the container does not get itself. */
 function handleBack(): boolean {
   if (!containerRef.isReady() || !containerRef.canGoBack()) return false;
-  runPageChange({ leaving: shownPage(), apply: () => containerRef.goBack(), shown: shownPage });
+  runPageChange({ leaving: shownPage(), arriving: { page: pageBack() }, apply: () => containerRef.goBack(), shown: shownPage });
   return true;
 }
 

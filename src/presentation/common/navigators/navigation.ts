@@ -2,6 +2,7 @@ import { CommonActions, StackActions, type NavigationAction, type ParamListBase,
 
 import { callIdOf, RouteCalls } from '../route/route_calls';
 import type { RouteTable } from '../route/route_table';
+import type { Arrival } from './shared_element/page_change';
 import { runPageChange } from './shared_element/shared_element';
 
 /** What a mounted stack navigator lends its handle. */
@@ -11,7 +12,8 @@ export type StackBinding = {
   getState(): StackNavigationState<ParamListBase>;
 };
 
-type Operation = (binding: StackBinding) => void;
+/** An operation, prepared against the navigator: what its arriving page can show, and the change itself. */
+type Operation = (binding: StackBinding) => { readonly arriving: Arrival; readonly apply: () => void };
 
 /**
  * A handle on one stack navigator, usable from anywhere (blocs, services,
@@ -69,11 +71,14 @@ export class AppNavigator {
 
   /** Pops the current page; its pusher's promise gets `result`. Nothing happens on the first page. */
   pop(result?: unknown): void {
-    this.run((binding) => {
-      if (binding.getState().routes.length <= 1) return;
-      this.recordTopResult(binding, result);
-      binding.dispatch(StackActions.pop());
-    });
+    this.run((binding) => ({
+      arriving: { page: pageBelow(binding) },
+      apply: () => {
+        if (binding.getState().routes.length <= 1) return;
+        this.recordTopResult(binding, result);
+        binding.dispatch(StackActions.pop());
+      },
+    }));
   }
 
   /** True when there is a page below the current one. */
@@ -91,7 +96,7 @@ export class AppNavigator {
   /** Called by the navigator when it mounts; runs what waited. Answers the detach. */
   attach(binding: StackBinding): () => void {
     this.binding = binding;
-    while (this.queue.length > 0 && this.binding === binding) this.queue.shift()?.(binding);
+    while (this.queue.length > 0 && this.binding === binding) this.queue.shift()?.(binding).apply();
     this.sync();
     return () => {
       if (this.binding !== binding) return;
@@ -126,9 +131,15 @@ export class AppNavigator {
     });
     this.run((binding) => {
       const row = binding.table.resolve(name);
-      const call = RouteCalls.open(row.onRequest === undefined ? arg : row.onRequest(arg));
-      call.done.then((value) => settle(value as R | undefined));
-      go(binding, { name: row.name, params: { call: call.id } });
+      const request = row.onRequest === undefined ? arg : row.onRequest(arg);
+      return {
+        arriving: { tags: row.sharedTags(request) },
+        apply: () => {
+          const call = RouteCalls.open(request);
+          call.done.then((value) => settle(value as R | undefined));
+          go(binding, { name: row.name, params: { call: call.id } });
+        },
+      };
     });
     return result;
   }
@@ -145,13 +156,19 @@ export class AppNavigator {
       this.queue.push(operation);
       return;
     }
-    runPageChange({ leaving: focusedKey(binding), apply: () => operation(binding), shown: () => focusedKey(binding) });
+    const { arriving, apply } = operation(binding);
+    runPageChange({ leaving: focusedKey(binding), arriving, apply, shown: () => focusedKey(binding) });
   }
 }
 
 function focusedKey(binding: StackBinding): string | undefined {
   const state = binding.getState();
   return state.routes[state.index]?.key;
+}
+
+function pageBelow(binding: StackBinding): string | undefined {
+  const state = binding.getState();
+  return state.routes[state.index - 1]?.key;
 }
 
 /** The bottom bar's tap handler, reachable from outside the tabs. */

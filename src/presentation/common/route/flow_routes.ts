@@ -4,6 +4,7 @@ import { AnimalSelectPropertyArguments } from '../../../data/model/animal_select
 import { AnimalSelectSpeciesArguments } from '../../../data/model/animal_select_species_arguments';
 import { AnimalSelectRaceNewArguments } from '../../../domain/services/animal_select_race_new_arguments';
 import { BirthDateArguments, SelectDateArguments } from '../../screens/animal/dates/date_dialog_arguments';
+import { SharedTags } from '../shared_tags';
 import { BlankPage } from './fallback_pages';
 import { asText, instanceOf, noArg } from './route_casts';
 import { row, RouteTable } from './route_table';
@@ -30,6 +31,9 @@ const animalSpecies = row('default', {
   page: () => import('../../screens/animal/species/animal_species_widget'),
 });
 
+/** The wizard's pages from the photo step on show the pet's photo. */
+const photo = () => [SharedTags.registerPhoto];
+
 /** The add/edit-pet wizard; its dialog pages pop their result to the page that pushed them. */
 export const addAnimalRoutes = new RouteTable(
   'add_animal',
@@ -38,26 +42,26 @@ export const addAnimalRoutes = new RouteTable(
       cast: instanceOf(AnimalSelectSpeciesArguments),
       page: () => import('../../screens/animal/species/animal_select_species_widget'),
     }),
-    row('/add_animal/root/basic_features/addphoto', { cast: noArg, page: () => import('../../screens/animal/photo/register_add_photo_widget') }),
-    row('/add_animal/root/basic_features', { cast: noArg, page: () => import('../../screens/animal/basic/basic_features_widget') }),
+    row('/add_animal/root/basic_features/addphoto', { cast: noArg, sharedTags: photo, page: () => import('../../screens/animal/photo/register_add_photo_widget') }),
+    row('/add_animal/root/basic_features', { cast: noArg, sharedTags: photo, page: () => import('../../screens/animal/basic/basic_features_widget') }),
     row('/add_animal/root/basic_features/select_birth', {
       cast: instanceOf(BirthDateArguments),
-      page: () => import('../../screens/animal/dates/add_birth_date_widget'),
+      sharedTags: photo, page: () => import('../../screens/animal/dates/add_birth_date_widget'),
     }),
-    row('/add_animal/root/basic_features/select_date', { cast: instanceOf(SelectDateArguments), page: () => import('../../screens/animal/dates/select_date_widget') }),
+    row('/add_animal/root/basic_features/select_date', { cast: instanceOf(SelectDateArguments), sharedTags: photo, page: () => import('../../screens/animal/dates/select_date_widget') }),
     row('/add_animal/root/basic_features/select_race', {
       cast: instanceOf(AnimalSelectRaceNewArguments),
       page: () => import('../../screens/animal/race/animal_select_race_widget'),
     }),
     row('/add_animal/root/basic_features/additional_features', {
       cast: noArg,
-      page: () => import('../../screens/animal/properties/animal_additional_properties_widget'),
+      sharedTags: photo, page: () => import('../../screens/animal/properties/animal_additional_properties_widget'),
     }),
     row('/add_animal/root/basic/select_property', {
       cast: instanceOf(AnimalSelectPropertyArguments),
       page: () => import('../../screens/animal/properties/animal_select_property_widget'),
     }),
-    row('/add_animal/root/summary', { cast: noArg, page: () => import('../../screens/animal/summary/animal_summary_widget') }),
+    row('/add_animal/root/summary', { cast: noArg, sharedTags: photo, page: () => import('../../screens/animal/summary/animal_summary_widget') }),
   ],
   animalSpecies,
   BlankPage,

@@ -9,6 +9,7 @@ import { FilterForStoreList } from '../../../data/model/filter_for_store_list';
 import { CtaArgument } from '../../screens/events/cta/cta_argument';
 import { BannerDetailsArgument } from '../../screens/events/details/banner_details_argument';
 import { TabWithArgument } from '../../screens/main/tab_item';
+import { SharedTags } from '../shared_tags';
 import { AccentPage } from './fallback_pages';
 import { asInt, asText, instanceOf, noArg, then, unchanged, type Cast } from './route_casts';
 import { fixedRow, row, RouteTable } from './route_table';
@@ -16,6 +17,11 @@ import { fixedRow, row, RouteTable } from './route_table';
 /** The event and voucher cards push their list record; their one details screen takes it wrapped. */
 const asEventDetails = (event: EventResponseDto | undefined) => (event === undefined ? undefined : BannerDetailsArgument.ofEvent(event));
 const asBannerDetails = (banner: BannerResponseDto | undefined) => (banner === undefined ? undefined : BannerDetailsArgument.ofBanner(banner));
+
+/** The sign-in pages show the logo. */
+const logo = () => [SharedTags.registerLogo];
+/** A post's page shows the parts of its card. */
+const postParts = (id: number | undefined) => [SharedTags.postImage(id), SharedTags.postAvatar(id), SharedTags.postDate(id), SharedTags.postTitle(id), SharedTags.postDescription(id)];
 
 /** "/coupon/list" takes the list's type as it is; any other argument, or none, opens the adoption list. */
 const asCouponListType: Cast<CouponType> = (arg) => (arg === CouponType.BREEDER ? CouponType.BREEDER : CouponType.ADOPTION);
@@ -36,11 +42,11 @@ export const rootRoutes = new RouteTable(
     // runs only when its screen is chosen.
     row('/', { cast: noArg, page: async () => require('../../screens/onboarding/splash_widget') as typeof import('../../screens/onboarding/splash_widget') }),
     row('/welcome_animation', { cast: noArg, page: () => import('../../screens/welcome_animation/welcome_animation_widget') }),
-    row('/hello', { cast: noArg, page: async () => require('../../screens/hello/hello_widget') as typeof import('../../screens/hello/hello_widget') }),
-    row('/hello/login', { cast: asText, page: () => import('../../screens/login/login_widget') }),
+    row('/hello', { cast: noArg, sharedTags: logo, page: async () => require('../../screens/hello/hello_widget') as typeof import('../../screens/hello/hello_widget') }),
+    row('/hello/login', { cast: asText, sharedTags: logo, page: () => import('../../screens/login/login_widget') }),
     row('/hello/fb_login', { cast: noArg, page: () => import('../../screens/login/fb_login_widget') }),
-    row('/hello/register', { cast: asText, page: () => import('../../screens/registration/register_widget') }),
-    row('/hello/register/finish', { cast: noArg, page: () => import('../../screens/registration/register_finish_widget') }),
+    row('/hello/register', { cast: asText, sharedTags: logo, page: () => import('../../screens/registration/register_widget') }),
+    row('/hello/register/finish', { cast: noArg, sharedTags: logo, page: () => import('../../screens/registration/register_finish_widget') }),
     row('/add_animal', { cast: unchanged, page: () => import('../navigators/add_animal_navigator') }),
     row('/quiz/list', { cast: noArg, page: () => import('../../screens/quiz/quiz_list_widget') }),
     row('/quiz', { cast: unchanged, page: () => import('../navigators/quiz_navigator') }),
@@ -57,8 +63,8 @@ export const rootRoutes = new RouteTable(
     row('/edit_notification', { cast: instanceOf(NotificationResponseDto), page: () => import('../../screens/notifications/edit_notification_widget') }),
     row('/main/banner_details', { cast: then(instanceOf(BannerResponseDto), asBannerDetails), page: () => import('../../screens/events/details/event_details_widget') }),
     row('/main/store_details', { cast: asInt, page: () => import('../../screens/stores/details/store_details_widget') }),
-    row('/main/post_details', { cast: asInt, page: () => import('../../screens/posts/post_details_widget') }),
-    row('/main/article_details', { cast: asInt, page: () => import('../../screens/education/article/article_details_widget') }),
+    row('/main/post_details', { cast: asInt, sharedTags: postParts, page: () => import('../../screens/posts/post_details_widget') }),
+    row('/main/article_details', { cast: asInt, sharedTags: (id) => [SharedTags.articleTitle(id)], page: () => import('../../screens/education/article/article_details_widget') }),
     row('/main/edit_details', { cast: instanceOf(PostDto), page: () => import('../../screens/posts/edit_post_widget') }),
     row('/main/add_post', { cast: noArg, page: () => import('../../screens/posts/add_post_widget') }),
     row('/main/cta', { cast: instanceOf(CtaArgument), kind: 'transparent', page: () => import('../../screens/events/cta/cta_widget') }),

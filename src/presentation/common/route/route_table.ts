@@ -25,6 +25,8 @@ export type RowOptions<A> = {
   readonly onRequest?: (arg: unknown) => unknown;
   /** A line printed each time the row is chosen. */
   readonly print?: string;
+  /** The tags of the shared elements the page can show for its argument (none without). */
+  readonly sharedTags?: (arg: A) => readonly (string | undefined)[];
 };
 
 export interface RouteRow {
@@ -40,6 +42,8 @@ export interface RouteRow {
   render(arg: unknown): ReactElement | null;
   /** Loads the screen's code ahead of its first build. */
   preload(): Promise<void>;
+  /** The tags of the shared elements the page can show for `arg` (as requested); none for an argument its cast refuses. */
+  sharedTags(arg: unknown): readonly string[];
 }
 
 export function row<A>(name: string, options: RowOptions<A>): RouteRow {
@@ -54,6 +58,16 @@ export function row<A>(name: string, options: RowOptions<A>): RouteRow {
     cast: options.cast,
     render: (arg) => (screen === undefined ? null : createElement(screen.Component, { arg: options.cast(arg) })),
     preload: () => (screen === undefined ? Promise.resolve() : screen.preload()),
+    sharedTags: (arg) => {
+      if (options.sharedTags === undefined) return [];
+      try {
+        return options.sharedTags(options.cast(arg)).filter((tag) => tag !== undefined);
+      } catch (error) {
+        // The page itself reports a refused argument when it is built.
+        if (error instanceof TypeError) return [];
+        throw error;
+      }
+    },
   };
 }
 

@@ -19,12 +19,12 @@ export type Flight<N> = {
 
 export class SharedElements<N> {
   private readonly entries = new Set<SharedEntry<N>>();
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Set<(entry: SharedEntry<N>) => void>();
 
   /** Adds an element; answers its removal. */
   add(entry: SharedEntry<N>): () => void {
     this.entries.add(entry);
-    this.listeners.forEach((listener) => listener());
+    this.listeners.forEach((listener) => listener(entry));
     return () => {
       this.entries.delete(entry);
     };
@@ -36,8 +36,8 @@ export class SharedElements<N> {
     return [...this.entries].filter((entry) => entry.pages.includes(page) && isShown(entry.node));
   }
 
-  /** Calls `listener` after each addition; answers the unsubscription. */
-  onAdded(listener: () => void): () => void {
+  /** Calls `listener` with each element added; answers the unsubscription. */
+  onAdded(listener: (entry: SharedEntry<N>) => void): () => void {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);

@@ -11,7 +11,13 @@ export type StandIn = { readonly tag: string; readonly copy: HTMLElement; readon
 export type ViewPair = { readonly from: StandIn; readonly to: HTMLElement };
 
 export function standIn(tag: string, element: HTMLElement, picture: boolean): StandIn {
-  return { tag, copy: element.cloneNode(true) as HTMLElement, box: element.getBoundingClientRect(), picture };
+  const copy = element.cloneNode(true) as HTMLElement;
+  // A copy names nothing the page names: no id, no test id.
+  for (const named of [copy, ...copy.querySelectorAll('[id],[data-testid]')]) {
+    named.removeAttribute('id');
+    named.removeAttribute('data-testid');
+  }
+  return { tag, copy, box: element.getBoundingClientRect(), picture };
 }
 
 /** A tag as a CSS identifier: letters, digits, `-` and `_` stay, every other character is escaped by its code. */

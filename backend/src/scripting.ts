@@ -12,15 +12,20 @@ interface Timing {
   readonly heldUntil?: Promise<unknown>;
 }
 
+/** Headers of a scripted answer, over the ones the back end sets itself. */
+interface Headers {
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
 /**
  * One scripted answer for the next call. With a status it answers in place of
  * the handler; with `drop` the socket is destroyed without an answer; with only
  * `delayMs` or `heldUntil` the real handler answers after it.
  */
 export type ScriptedAnswer =
-  | (Timing & { readonly status: number; readonly json?: unknown })
-  | (Timing & { readonly status: number; readonly text: string })
-  | (Timing & { readonly status: number; readonly empty: true })
+  | (Timing & Headers & { readonly status: number; readonly json?: unknown })
+  | (Timing & Headers & { readonly status: number; readonly text: string })
+  | (Timing & Headers & { readonly status: number; readonly empty: true })
   | (Timing & { readonly drop: true })
   | (Timing & ({ readonly delayMs: number } | { readonly heldUntil: Promise<unknown> }));
 
@@ -51,9 +56,10 @@ interface Queue {
 function outcomeOf(answer: ScriptedAnswer): ScriptOutcome {
   if ('drop' in answer) return { kind: 'drop' };
   if (!('status' in answer)) return { kind: 'handler' };
-  if ('text' in answer) return { kind: 'answer', answer: { status: answer.status, text: answer.text } };
-  if ('empty' in answer) return { kind: 'answer', answer: { status: answer.status, empty: true } };
-  return { kind: 'answer', answer: { status: answer.status, json: answer.json } };
+  const headers = answer.headers === undefined ? {} : { headers: { ...answer.headers } };
+  if ('text' in answer) return { kind: 'answer', answer: { status: answer.status, text: answer.text, ...headers } };
+  if ('empty' in answer) return { kind: 'answer', answer: { status: answer.status, empty: true, ...headers } };
+  return { kind: 'answer', answer: { status: answer.status, json: answer.json, ...headers } };
 }
 
 function toStep(answer: ScriptedAnswer): ScriptStep {
@@ -69,7 +75,7 @@ function parseAnswer(value: unknown, index: number): ScriptedAnswer {
     throw new BadRequestError(`answers[${index}]: ${why}`);
   };
   if (!isRecord(value)) return fail('must be an object');
-  const { delayMs, status, drop, text, empty } = value;
+  const { delayMs, status, drop, text, empty, headers } = value;
   if (delayMs !== undefined && (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0)) {
     return fail('delayMs must be a number of milliseconds');
   }
@@ -77,9 +83,11 @@ function parseAnswer(value: unknown, index: number): ScriptedAnswer {
   if (drop === true) return { ...delay, drop: true };
   if (status === undefined) return delayMs === undefined ? fail('needs status, drop or delayMs') : { delayMs };
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) return fail('status must be 100-599');
-  if (text !== undefined) return typeof text === 'string' ? { ...delay, status, text } : fail('text must be a string');
-  if (empty === true) return { ...delay, status, empty: true };
-  return { ...delay, status, json: value.json };
+  if (headers !== undefined && !(isRecord(headers) && Object.values(headers).every((header) => typeof header === 'string'))) return fail('headers must map names to text');
+  const extra = headers === undefined ? {} : { headers: headers as Record<string, string> };
+  if (text !== undefined) return typeof text === 'string' ? { ...delay, ...extra, status, text } : fail('text must be a string');
+  if (empty === true) return { ...delay, ...extra, status, empty: true };
+  return { ...delay, ...extra, status, json: value.json };
 }
 
 /** Reads a script sent to the control interface. */

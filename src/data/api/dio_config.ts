@@ -2,6 +2,7 @@ import { AxiosHeaders, CanceledError, create, isAxiosError, type AxiosError, typ
 import { setupCache, type CacheRequestConfig } from 'axios-cache-interceptor';
 
 import { Key } from '../../di/registry';
+import { httpAdapter } from '../../platform/network/http_adapter';
 import { BuildConfig, BuildFlavor } from '../build_config';
 import type { TokenStore } from '../database/database';
 import type { Preferences } from '../preferences/preferences';
@@ -110,7 +111,7 @@ export class DioConfigImpl implements DioConfig {
     this.log = deps.log ?? ((line) => console.log(line));
     this.cacheManager = new TwoLevelResponseCache(deps.cacheStore);
 
-    const client = create({ baseURL: this.baseUrl, timeout: JSON_TIMEOUT_MS });
+    const client = create({ baseURL: this.baseUrl, timeout: JSON_TIMEOUT_MS, adapter: httpAdapter });
     // Caching applies only to calls that ask for it; the others skip the cache's
     // handlers entirely.
     const cache = setupCache(client, {
@@ -151,7 +152,7 @@ export class DioConfigImpl implements DioConfig {
     );
     this.httpClient = client;
     // A refresh holds every other request at the lock, logout included: it must not wait forever.
-    this.authRefreshClient = new _AuthRefreshClient(create({ timeout: JSON_TIMEOUT_MS }), `${this.baseUrl}/`, this.log);
+    this.authRefreshClient = new _AuthRefreshClient(create({ timeout: JSON_TIMEOUT_MS, adapter: httpAdapter }), `${this.baseUrl}/`, this.log);
   }
 
   /** "Bearer " and the token; a missing token is written as the word null. */

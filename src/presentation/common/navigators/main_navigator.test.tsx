@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { Database } from '../../../data/database/database';
 import { registry } from '../../../di/registry';
@@ -6,6 +7,7 @@ import { ChanelUtils } from '../../../domain/utils/chanel_utils';
 import { analytics } from '../../../platform/firebase/analytics';
 import MainNavigatorView from './main_navigator';
 import { MainNavigator } from './main_navigator_keys';
+import * as SharedElementModule from './shared_element/shared_element';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -61,5 +63,34 @@ describe('the root view of a signed-out first start', () => {
       void MainNavigator.mainNavigatorKey.push('/no/such/route');
     });
     expect(await screen.findByTestId('accent-page')).toBeTruthy();
+  });
+});
+
+describe('the system back press', () => {
+  it('goes through the app’s page change, as the app’s own back arrows do, and pops the page', async () => {
+    // Android asks the latest listener first, down to the first that takes the press.
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const pressBack = () => [...listeners].reverse().some((listener) => listener() === true);
+    render(<MainNavigatorView />);
+    await screen.findAllByRole('button');
+    await act(async () => {
+      void MainNavigator.mainNavigatorKey.push('/no/such/route');
+    });
+    expect(await screen.findByTestId('accent-page')).toBeTruthy();
+    const changes = jest.spyOn(SharedElementModule, 'runPageChange');
+
+    let handled = false;
+    await act(async () => {
+      handled = pressBack();
+    });
+
+    expect(handled).toBe(true);
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(changes.mock.calls[0]?.[0].arriving).toEqual({ page: expect.any(String) });
+    expect(screen.queryByTestId('accent-page')).toBeNull();
   });
 });

@@ -16,7 +16,7 @@ import { UiKitHost } from '../ui_kit_host';
 import { useFrameAfter } from '../utils/use_frame_after';
 import { useAppStream } from '../hooks/use_app_stream';
 import { useAppFonts } from './app_fonts';
-import { installBrowserBack } from './browser_back';
+import { installBackPress } from './back_press';
 import { runPageChange } from './shared_element/shared_element';
 import { MainNavigator } from './main_navigator_keys';
 import { StartScreenChooser, startScreenOrHello, type StartScreen } from './start_screen';
@@ -123,11 +123,20 @@ function pageBack(): string | undefined {
   return stack === undefined ? undefined : stack.routes[(stack.index ?? 0) - 1]?.key;
 }
 
-/** The app's back rule, for a back press the container does not get itself. */
+/** The app's back rule, for every system back press: the same page change as the app's own back arrows. */
 function handleBack(): boolean {
   if (!containerRef.isReady() || !containerRef.canGoBack()) return false;
   runPageChange({ leaving: shownPage(), arriving: { page: pageBack() }, apply: () => containerRef.goBack(), shown: shownPage });
   return true;
+}
+
+/**
+ * Installs the back rule. Placed after the navigation container, so that its
+ * effect runs after the container's: Android asks the latest listener first.
+ */
+function BackPressRule() {
+  useEffect(() => installBackPress(handleBack), []);
+  return null;
 }
 
 // Only the first page has a name for usage reporting; the table's pages have none.
@@ -158,8 +167,6 @@ export default function MainNavigatorView() {
     };
   }, [choice, home]);
 
-  useEffect(() => installBrowserBack(handleBack), []);
-
   return (
     // Pages and the tab bar are the page's main landmark; sheets open as dialogs outside it.
     <View testID="root-view" role="main" style={styles.fill}>
@@ -175,6 +182,7 @@ export default function MainNavigatorView() {
             >
               <TableStack handle={MainNavigator.mainNavigatorKey} table={rootRoutes} home={HomeView} />
             </NavigationContainer>
+            <BackPressRule />
             <DeferredHosts />
           </SafeAreaProvider>
         </HomeContext.Provider>

@@ -1,10 +1,10 @@
-import type * as Contract from './browser_back';
+import type * as Contract from './back_press';
 
 const GUARD = { appBackGuard: true };
 
 // One extra history entry stays on top: leaving it is a back press the app
 // handles first, after which the entry is put back.
-export const installBrowserBack: typeof Contract.installBrowserBack = (onBack: () => boolean): () => void => {
+export const installBackPress: typeof Contract.installBackPress = (onBack: () => boolean): () => void => {
   if (typeof window === 'undefined') return () => undefined;
   window.history.pushState(GUARD, '');
   const onPopState = () => {

@@ -60,30 +60,52 @@ function contentTypeLine(headerBlock: string): string | undefined {
   return undefined;
 }
 
+/** RFC 2046: 1 to 70 of these characters, the last not a space; none of them is a CR. */
+const BOUNDARY = /^[0-9A-Za-z'()+_,\-./:=? ]{0,69}[0-9A-Za-z'()+_,\-./:=?]$/;
+
+/** The form's boundary; a missing or malformed one, or one longer than 70 characters, fails with `BadRequestError`. */
+function formBoundary(contentType: string): string {
+  const match = /;\s*boundary=(?:"([^"]*)"|([^\s;]*))/i.exec(contentType);
+  const boundary = match?.[1] ?? match?.[2];
+  if (boundary === undefined) throw new BadRequestError('The form has no boundary');
+  if (!BOUNDARY.test(boundary)) throw new BadRequestError('The form\'s boundary must be 1 to 70 characters allowed in a boundary');
+  return boundary;
+}
+
+const LINE_AND_DASHES = Buffer.from('\r\n--', 'latin1');
+
+/**
+ * Just past the next delimiter ("\r\n--" and the boundary) from `from`, or -1.
+ * Only the fixed four bytes are searched for; the boundary, which holds no CR,
+ * is compared where they stand, so every byte is looked at a bounded number of
+ * times whatever the data repeats.
+ */
+function afterDelimiter(body: Buffer, boundary: Buffer, from: number): number {
+  for (let at = body.indexOf(LINE_AND_DASHES, from); at >= 0; at = body.indexOf(LINE_AND_DASHES, at + LINE_AND_DASHES.length)) {
+    const start = at + LINE_AND_DASHES.length;
+    if (body.subarray(start, start + boundary.length).equals(boundary)) return start + boundary.length;
+  }
+  return -1;
+}
+
 /**
  * The Content-Type header each part really carried (busboy reports a default
  * "text/plain" for fields that have none), by position. Headers are read only
  * where a part starts, and every search goes on from where the last one
- * stopped, so file data is looked at once, whatever bytes it holds.
+ * stopped, so the body is read once, in time linear in its size.
  */
-function declaredPartTypes(body: Buffer, contentType: string): (string | undefined)[] {
-  const boundary = /boundary="?([^";]+)"?/i.exec(contentType)?.[1];
-  if (boundary === undefined) return [];
-  const delimiter = Buffer.from(`\r\n--${boundary}`, 'latin1');
-  const afterNext = (from: number): number => {
-    const at = body.indexOf(delimiter, from);
-    return at < 0 ? -1 : at + delimiter.length;
-  };
+function declaredPartTypes(body: Buffer, boundaryText: string): (string | undefined)[] {
+  const boundary = Buffer.from(boundaryText, 'latin1');
   // The first delimiter usually opens the body, without a line break before it.
-  const opening = delimiter.subarray(2);
-  let after = body.subarray(0, opening.length).equals(opening) ? opening.length : afterNext(0);
+  const opening = Buffer.concat([LINE_AND_DASHES.subarray(2), boundary]);
+  let after = body.subarray(0, opening.length).equals(opening) ? opening.length : afterDelimiter(body, boundary, 0);
   const types: (string | undefined)[] = [];
   while (after >= 0 && body.toString('latin1', after, after + 2) !== '--') {
     const lineEnd = body.indexOf('\r\n', after);
     const headerEnd = lineEnd < 0 ? -1 : body.indexOf('\r\n\r\n', lineEnd);
     if (headerEnd < 0) break;
     types.push(contentTypeLine(body.toString('latin1', lineEnd + 2, headerEnd)));
-    after = afterNext(headerEnd + 4);
+    after = afterDelimiter(body, boundary, headerEnd + 4);
   }
   return types;
 }
@@ -96,8 +118,10 @@ function unreadable(error: unknown): BadRequestError {
 export function parseMultipart(body: Buffer, headers: Record<string, string>): Promise<MultipartPart[]> {
   const contentType = headers['content-type'] ?? '';
   return new Promise((resolve, reject) => {
+    let boundary: string;
     let parser: busboy.Busboy;
     try {
+      boundary = formBoundary(contentType);
       parser = busboy({
         headers: { 'content-type': contentType },
         preservePath: true,
@@ -105,7 +129,7 @@ export function parseMultipart(body: Buffer, headers: Record<string, string>): P
         limits: { fieldSize: MAX_JSON_BODY_BYTES, fileSize: MAX_UPLOAD_BODY_BYTES, parts: 16 },
       });
     } catch (error) {
-      reject(unreadable(error));
+      reject(error instanceof BadRequestError ? error : unreadable(error));
       return;
     }
     const fail = (error: unknown): void => reject(unreadable(error));
@@ -136,7 +160,7 @@ export function parseMultipart(body: Buffer, headers: Record<string, string>): P
     parser.on('error', fail);
     parser.on('close', () => {
       void Promise.all(pending).then(() => {
-        const declared = declaredPartTypes(body, contentType);
+        const declared = declaredPartTypes(body, boundary);
         resolve(
           slots.flatMap((slot, index) => {
             if (slot === undefined) return [];

@@ -93,6 +93,33 @@ describe('a photo whose bytes look like form headers', () => {
   }, 60_000);
 });
 
+describe('form boundaries', () => {
+  /** A photo form of about 9.8 MB whose file repeats a line that differs from the delimiter in its last byte only (no boundary here ends in "x"). */
+  function nearBoundaryForm(boundary: string): Buffer {
+    const near = Buffer.from(`\r\n--${boundary.slice(0, -1)}x`, 'latin1');
+    const head = ['--' + boundary, 'Content-Disposition: form-data; name="file"; filename="a.jpg"', 'Content-Type: image/jpeg', '', '\xff\xd8\xff\xe0'].join('\r\n');
+    const lines = Array.from({ length: Math.floor(9.8e6 / near.length) }, () => near);
+    return Buffer.concat([Buffer.from(head, 'latin1'), ...lines, Buffer.from(`\r\n--${boundary}--\r\n`, 'latin1')]);
+  }
+  const upload = (boundary: string) =>
+    call('PUT', '/animals/1/photos', { 'content-type': `multipart/form-data; boundary="${boundary}"`, ...bearer() }, [nearBoundaryForm(boundary)]);
+
+  it('longer than 70 characters are refused with 400', async () => {
+    const answer = await upload('b'.repeat(100));
+    expect([answer.status, JSON.parse(answer.text)]).toEqual([400, { status: 400, message: expect.stringContaining('boundary') }]);
+  });
+
+  it('of 70 characters are read while the server goes on answering', async () => {
+    const answer = upload(`${'b'.repeat(68)}'?`);
+    await server.backend.log.waitFor((entry) => entry.path === '/animals/1/photos', 30_000);
+    const started = Date.now();
+    expect((await call('GET', '/__control/health')).status).toBe(200);
+    // Far above what it takes: it only tells a stalled server from a working one.
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect((await answer).status).toBe(200);
+  }, 60_000);
+});
+
 describe('origins', () => {
   it.each([
     ['the web app', WEB_ORIGIN, WEB_ORIGIN],

@@ -9,6 +9,11 @@ export const MAX_JSON_BODY_BYTES = 1024 * 1024;
 /** A photo upload: the app compresses photos well below this. */
 export const MAX_UPLOAD_BODY_BYTES = 10 * 1024 * 1024;
 
+/** Upload bodies read at the same time; one more is refused with 503 before it is read. */
+export const MAX_UPLOADS_READ_AT_ONCE = 4;
+/** How long a client may take to send a whole request, body included. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 /** A body over its route's limit; answered with 413. */
 export class BodyTooLargeError extends Error {
   override readonly name = 'BodyTooLargeError';
@@ -44,6 +49,10 @@ export function readBody(request: IncomingMessage, limit: number): Promise<Buffe
     });
     request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
+    // A connection closed before the body ended (also by the request time limit).
+    request.on('close', () => {
+      if (!request.complete) reject(new Error('The connection closed before the body ended'));
+    });
   });
 }
 

@@ -1,5 +1,5 @@
 import type { BackendOptions } from './server';
-import { DEFAULT_PHOTO_STORE_BYTES, DEFAULT_TOKEN_LIFETIME_SECONDS, DEFAULT_USER_EMAIL, DEFAULT_USER_PASSWORD } from './settings';
+import { DEFAULT_PHOTO_ACCOUNT_BYTES, DEFAULT_PHOTO_STORE_BYTES, DEFAULT_TOKEN_LIFETIME_SECONDS, DEFAULT_USER_EMAIL, DEFAULT_USER_PASSWORD } from './settings';
 
 function integerSetting(name: string, raw: string | undefined, fallback: number, min: number): number {
   if (raw === undefined || raw === '') return fallback;
@@ -27,7 +27,7 @@ function webOrigins(env: NodeJS.ProcessEnv): string[] {
 }
 
 /** The back end's settings from BACKEND_* environment variables. */
-export function backendOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): Required<Omit<BackendOptions, 'host'>> {
+export function backendOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): Required<Omit<BackendOptions, 'host' | 'requestTimeoutMs'>> {
   return {
     port: integerSetting('BACKEND_PORT', env.BACKEND_PORT, DEFAULT_BACKEND_PORT, 0),
     webOrigins: webOrigins(env),
@@ -41,5 +41,6 @@ export function backendOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): Req
       1,
     ),
     photoStoreBytes: integerSetting('BACKEND_PHOTO_STORE_BYTES', env.BACKEND_PHOTO_STORE_BYTES, DEFAULT_PHOTO_STORE_BYTES, 1),
+    photoAccountBytes: integerSetting('BACKEND_PHOTO_ACCOUNT_BYTES', env.BACKEND_PHOTO_ACCOUNT_BYTES, DEFAULT_PHOTO_ACCOUNT_BYTES, 1),
   };
 }

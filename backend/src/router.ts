@@ -1,4 +1,4 @@
-import type { Handler } from './http_types';
+import type { BackendAnswer, Handler } from './http_types';
 
 type Segment = { readonly kind: 'literal'; readonly text: string } | { readonly kind: 'param'; readonly name: string };
 
@@ -8,15 +8,28 @@ interface Route {
   readonly segments: readonly Segment[];
   readonly handler: Handler;
   readonly upload: boolean;
+  readonly admit?: Admission;
 }
+
+/** Refuses a request by its headers alone (the answer), or lets its body be read (undefined). */
+export type Admission = (headers: Record<string, string>) => BackendAnswer | undefined;
 
 export interface RouteOptions {
   /** Takes a multipart/form-data body; its size limit is the upload one. */
   readonly upload?: boolean;
+  /** Asked before any of the body is read. */
+  readonly admit?: Admission;
 }
 
 export type Resolution =
-  | { readonly kind: 'found'; readonly template: string; readonly handler: Handler; readonly params: Record<string, string>; readonly upload: boolean }
+  | {
+      readonly kind: 'found';
+      readonly template: string;
+      readonly handler: Handler;
+      readonly params: Record<string, string>;
+      readonly upload: boolean;
+      readonly admit?: Admission;
+    }
   | { readonly kind: 'method-not-allowed'; readonly template: string; readonly allowed: readonly string[] }
   | { readonly kind: 'not-found' };
 
@@ -87,7 +100,7 @@ export class Router {
     if (this.routes.some((route) => route.method === upper && route.template === template)) {
       throw new Error(`Route registered twice: ${upper} ${template}`);
     }
-    this.routes.push({ method: upper, template, segments: parseTemplate(template), handler, upload: options.upload === true });
+    this.routes.push({ method: upper, template, segments: parseTemplate(template), handler, upload: options.upload === true, admit: options.admit });
     return this;
   }
 
@@ -122,6 +135,7 @@ export class Router {
       return { kind: 'method-not-allowed', template: best.route.template, allowed };
     }
     const chosen = [...withMethod].sort((a, b) => compareSpecificity(a.route.segments, b.route.segments))[0]!;
-    return { kind: 'found', template: chosen.route.template, handler: chosen.route.handler, params: chosen.params, upload: chosen.route.upload };
+    const { template, handler, upload, admit } = chosen.route;
+    return { kind: 'found', template, handler, params: chosen.params, upload, admit };
   }
 }

@@ -3,7 +3,7 @@ import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:
 import type { AddressInfo } from 'node:net';
 
 import { registerApi } from './api';
-import { BodyTooLargeError, isMultipart, MAX_JSON_BODY_BYTES, MAX_UPLOAD_BODY_BYTES, parseMultipart, readBody } from './body';
+import { BodyTooLargeError, isMultipart, MAX_JSON_BODY_BYTES, MAX_UPLOAD_BODY_BYTES, MAX_UPLOADS_READ_AT_ONCE, parseMultipart, readBody, REQUEST_TIMEOUT_MS } from './body';
 import type { SettingsOverrides } from './control';
 import { CONTROL_PREFIX, createControlRouter } from './control';
 import type { BackendAnswer, BackendRequest, MultipartPart } from './http_types';
@@ -15,7 +15,7 @@ import { Router } from './router';
 import type { Script } from './scripting';
 import { Scripting } from './scripting';
 import type { BackendSettings } from './settings';
-import { DEFAULT_PHOTO_STORE_BYTES, DEFAULT_TOKEN_LIFETIME_SECONDS, DEFAULT_USER_EMAIL, DEFAULT_USER_PASSWORD } from './settings';
+import { DEFAULT_PHOTO_ACCOUNT_BYTES, DEFAULT_PHOTO_STORE_BYTES, DEFAULT_TOKEN_LIFETIME_SECONDS, DEFAULT_USER_EMAIL, DEFAULT_USER_PASSWORD } from './settings';
 import type { World } from './world';
 import { createWorld } from './world';
 
@@ -28,10 +28,14 @@ export interface BackendOptions {
   readonly userPassword?: string;
   /** The cap on the bytes of uploaded photos kept; a photo beyond it is refused with 507. */
   readonly photoStoreBytes?: number;
+  /** The cap on those bytes for one account; a photo beyond it is refused with 507. */
+  readonly photoAccountBytes?: number;
   /** The web app's origins, matched exactly; only they get cross-origin answers. */
   readonly webOrigins?: readonly string[];
   /** Serves the test-only control interface (`/__control/`); off unless a test harness turns it on. */
   readonly control?: boolean;
+  /** How long a client may take to send a whole request, body included; the connection is closed after that. */
+  readonly requestTimeoutMs?: number;
 }
 
 export interface BackendHandle {
@@ -142,6 +146,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   const webOrigins = options.webOrigins ?? [];
   const controlEnabled = options.control === true;
+  let uploadsBeingRead = 0;
+  const busy: BackendAnswer = { ...errorAnswer(503, 'Too many uploads at once'), headers: { 'Retry-After': '1' } };
 
   const serve = async (incoming: IncomingMessage, response: ServerResponse): Promise<void> => {
     const method = (incoming.method ?? 'GET').toUpperCase();
@@ -170,12 +176,23 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
 
     const routed = isControl ? control.resolve(method, path) : router.resolve(method, path);
+    const upload = routed.kind === 'found' && routed.upload;
+    const refusal = routed.kind === 'found' ? (routed.admit?.(headers) ?? (upload && uploadsBeingRead >= MAX_UPLOADS_READ_AT_ONCE ? busy : undefined)) : undefined;
+    if (refusal !== undefined) {
+      // Refused on its headers: none of the body is read, and the connection closes after the answer.
+      log.record({ method, path, rawQuery, headers, body: Buffer.alloc(0) }).status = refusal.status;
+      send(refusal, { ...cors, Connection: 'close' });
+      return;
+    }
     let body: Buffer;
+    if (upload) uploadsBeingRead += 1;
     try {
-      body = await readBody(incoming, routed.kind === 'found' && routed.upload ? MAX_UPLOAD_BODY_BYTES : MAX_JSON_BODY_BYTES);
+      body = await readBody(incoming, upload ? MAX_UPLOAD_BODY_BYTES : MAX_JSON_BODY_BYTES);
     } catch (error) {
       send(error instanceof BodyTooLargeError ? errorAnswer(413, error.message) : errorAnswer(400, 'Unreadable body'));
       return;
+    } finally {
+      if (upload) uploadsBeingRead -= 1;
     }
     const base: ArrivedBase = { method, path, rawQuery, headers, body };
 
@@ -211,7 +228,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     finish(await runRoute(router.resolve(method, path), (params) => makeRequest(base, params, readForm)));
   };
 
-  const server = createServer((incoming, response) => {
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  // Node checks the time limits on this interval; its default would let a slow body run on up to 30 s longer.
+  const server = createServer({ requestTimeout, headersTimeout: requestTimeout, connectionsCheckingInterval: Math.min(1000, requestTimeout) }, (incoming, response) => {
     serve(incoming, response).catch((error: unknown) => {
       console.error(`Request failed: ${error instanceof Error ? error.message : String(error)}`);
       if (!response.headersSent) writeAnswer(response, errorAnswer(500, 'Internal error'), crossOriginHeaders(undefined));
@@ -233,6 +252,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     userPassword: options.userPassword ?? DEFAULT_USER_PASSWORD,
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS,
     photoStoreBytes: options.photoStoreBytes ?? DEFAULT_PHOTO_STORE_BYTES,
+    photoAccountBytes: options.photoAccountBytes ?? DEFAULT_PHOTO_ACCOUNT_BYTES,
   });
 
   return {

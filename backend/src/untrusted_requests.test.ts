@@ -120,6 +120,70 @@ describe('form boundaries', () => {
   }, 60_000);
 });
 
+describe('upload bodies', () => {
+  const UPLOADS = [
+    ['PUT', '/animals/1/photos'],
+    ['POST', '/blog/photo/1'],
+  ] as const;
+  const formHeaders = { 'content-type': 'multipart/form-data; boundary=xyz', 'content-length': String(MAX_UPLOAD_BODY_BYTES - 1) };
+
+  /** An upload whose headers are sent and whose body is not; `continued` settles once the server has taken it up. */
+  function stalledUpload(origin: string, method: string, path: string, headers: Record<string, string>) {
+    const req = httpRequest(`${origin}${path}`, { method, headers: { ...formHeaders, expect: '100-continue', ...headers }, agent: false });
+    const continued = new Promise<void>((resolve) => req.once('continue', resolve));
+    const answered = new Promise<{ status: number; closed: Promise<void> }>((resolve, reject) => {
+      req.once('response', (res) => {
+        res.resume();
+        resolve({ status: res.statusCode ?? 0, closed: new Promise((done) => res.socket.once('close', () => done())) });
+      });
+      req.on('error', reject);
+    });
+    req.flushHeaders();
+    const cut = (): void => {
+      answered.catch(() => undefined);
+      req.destroy();
+    };
+    return { continued, answered, cut };
+  }
+
+  it.each(UPLOADS)('to %s %s are refused without a sign-in before any of them is sent', async (method, path) => {
+    const upload = stalledUpload(server.backend.origin, method, path, {});
+    const { status, closed } = await upload.answered;
+    expect(status).toBe(401);
+    await closed;
+    expect(server.backend.log.entries().at(-1)).toMatchObject({ path, status: 401, bodySize: 0 });
+  });
+
+  it('are read at most four at once', async () => {
+    const reading = UPLOADS.flatMap(([method, path]) => [1, 2].map(() => stalledUpload(server.backend.origin, method, path, bearer())));
+    await Promise.all(reading.map((upload) => upload.continued));
+    const fifth = stalledUpload(server.backend.origin, 'PUT', '/animals/1/photos', bearer());
+    expect((await fifth.answered).status).toBe(503);
+    expect((await call('GET', '/mobile-users/me', bearer())).status).toBe(200);
+    // Cut connections give their places back, once the server has seen them close.
+    for (const upload of reading) upload.cut();
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }), 'a.jpg');
+    const again = async (): Promise<number> => (await fetch(`${server.backend.origin}/animals/1/photos`, { method: 'PUT', body: form, headers: bearer() })).status;
+    let status = await again();
+    for (let tries = 0; status === 503 && tries < 100; tries++) status = await again();
+    expect(status).toBe(200);
+  });
+
+  describe('sent too slowly', () => {
+    const strict = signedInTestBackend({ requestTimeoutMs: 500 });
+
+    it('are cut off at the time limit while other calls are answered', async () => {
+      const slow = stalledUpload(strict.backend.origin, 'PUT', '/animals/1/photos', { authorization: `Bearer ${strict.token}` });
+      await slow.continued;
+      const { status, closed } = await slow.answered;
+      expect(status).toBe(408);
+      await closed;
+      expect((await strict.call('GET', '/mobile-users/me', { token: strict.token })).status).toBe(200);
+    });
+  });
+});
+
 describe('origins', () => {
   it.each([
     ['the web app', WEB_ORIGIN, WEB_ORIGIN],

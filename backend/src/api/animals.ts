@@ -11,7 +11,7 @@ import { done, json, notFound } from './http';
 import type { JsonObject } from './input';
 import { bodyObject, pathId, required, requiredText } from './input';
 import { newPetJson, petDetailsJson } from './pet_json';
-import { authedUpload, formField, storePhoto, UPLOAD_ROUTE } from './uploads';
+import { authedUpload, formField, storePhoto, uploadRoute } from './uploads';
 
 export function petOf(user: User, animalId: number): Pet {
   const pet = user.pets.find((p) => p.animalId === animalId);
@@ -102,7 +102,7 @@ export function registerAnimals(router: Router, world: World): void {
     '/animals/{animalId}/photos',
     authedUpload(world, (req, user, parts) => {
       const pet = petOfRequest(req, user);
-      const { url, replacedUrl } = storePhoto(world, `pet-${pet.animalId}`, parts);
+      const { url, replacedUrl } = storePhoto(world, user, `pet-${pet.animalId}`, parts);
       pet.photos = pet.photos.filter((p) => p.url !== replacedUrl);
       const isMain = formField(parts, 'isMain') === 'true';
       const main = isMain || !pet.photos.some((p) => p.main);
@@ -110,7 +110,7 @@ export function registerAnimals(router: Router, world: World): void {
       pet.photos.push({ photoId: `photo-${world.ids.next('photo')}`, url, main });
       return done;
     }),
-    UPLOAD_ROUTE,
+    uploadRoute(world),
   );
 
   router.put(

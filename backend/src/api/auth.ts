@@ -1,11 +1,12 @@
-import type { BackendRequest, Handler } from '../http_types';
+import type { BackendAnswer, BackendRequest, Handler } from '../http_types';
+import { errorAnswer } from '../respond';
 import type { World } from '../world';
 import type { User } from '../world/model';
 import type { Session } from '../world/tokens';
 import { endpoint, HttpError } from './http';
 
 /** The session of the request's access token, given raw or after "Bearer ". */
-export function sessionOf(world: World, req: BackendRequest): Session {
+export function sessionOf(world: World, req: Pick<BackendRequest, 'headers'>): Session {
   const header = req.headers.authorization?.trim() ?? '';
   const token = /^bearer\s+/i.test(header) ? header.replace(/^bearer\s+/i, '') : header;
   const session = token === '' ? undefined : world.tokens.byAccessToken(token);
@@ -14,7 +15,7 @@ export function sessionOf(world: World, req: BackendRequest): Session {
 }
 
 /** The signed-in user of a "Bearer" access token. */
-export function signedInUser(world: World, req: BackendRequest): { user: User; session: Session } {
+export function signedInUser(world: World, req: Pick<BackendRequest, 'headers'>): { user: User; session: Session } {
   const header = req.headers.authorization ?? '';
   if (!/^bearer\s+\S/i.test(header)) throw new HttpError(401, 'Missing bearer token');
   const session = sessionOf(world, req);
@@ -22,6 +23,17 @@ export function signedInUser(world: World, req: BackendRequest): { user: User; s
   const user = world.users.byId(session.userId);
   if (user === undefined) throw new HttpError(401, 'The account no longer exists');
   return { user, session };
+}
+
+/** The answer that `signedInUser` would refuse these headers with, or undefined for a signed-in user. */
+export function signInRefusal(world: World, headers: Record<string, string>): BackendAnswer | undefined {
+  try {
+    signedInUser(world, { headers });
+    return undefined;
+  } catch (error) {
+    if (error instanceof HttpError) return errorAnswer(error.status, error.message);
+    throw error;
+  }
 }
 
 export type UserHandler = (req: BackendRequest, user: User) => ReturnType<Handler>;

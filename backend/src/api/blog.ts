@@ -6,7 +6,7 @@ import { authed } from './auth';
 import { done, json, notFound } from './http';
 import { bodyObject, pathId, required } from './input';
 import { readDated } from './notes';
-import { authedUpload, storePhoto, UPLOAD_ROUTE } from './uploads';
+import { authedUpload, storePhoto, uploadRoute } from './uploads';
 
 function postJson(user: User, post: Post): Record<string, unknown> {
   return {
@@ -80,11 +80,11 @@ export function registerBlog(router: Router, world: World): void {
     '/blog/photo/{postId}',
     authedUpload(world, (req, user, parts) => {
       const post = postOf(user, pathId(req, 'postId'));
-      const { url, replacedUrl } = storePhoto(world, `post-${post.postId}`, parts);
+      const { url, replacedUrl } = storePhoto(world, user, `post-${post.postId}`, parts);
       // The newest photo leads: the feed shows the first one.
       post.photoUrls = [url, ...post.photoUrls.filter((u) => u !== replacedUrl)];
       return done;
     }),
-    UPLOAD_ROUTE,
+    uploadRoute(world),
   );
 }

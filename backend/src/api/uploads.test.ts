@@ -116,3 +116,39 @@ describe('the photo store', () => {
     expect((await upload(next, photo(2000, 2))).status).toBe(200);
   });
 });
+
+describe('shares of the photo store', () => {
+  const shared = signedInTestBackend({ photoStoreBytes: 3000, photoAccountBytes: 2000 });
+  const photo = (size: number): Buffer => Buffer.concat([JPEG.subarray(0, 4), Buffer.alloc(size - 4, 1)]);
+  const upload = (token: string, method: string, path: string, size: number) => shared.call(method, path, { token, form: form('a.jpg', photo(size), 'true') });
+
+  /** A newly registered account with one post of its own. */
+  async function otherAccount(): Promise<{ token: string; postId: number }> {
+    await shared.call('POST', '/users/register', { body: { email: 'ola@example.pl', password: 'x', acceptedAgreements: [1, 2] } });
+    const { accessToken } = await shared.login('ola@example.pl', 'x');
+    const postId = (await shared.call('POST', '/blog', { token: accessToken, body: { title: 'Spacer' } })).body as number;
+    return { token: accessToken, postId };
+  }
+
+  it('keep one account from filling the store for the others', async () => {
+    const other = await otherAccount();
+    const second = (await shared.call('POST', '/blog', { token: other.token, body: { title: 'Drugi' } })).body as number;
+    expect((await upload(other.token, 'POST', `/blog/photo/${other.postId}`, 1500)).status).toBe(200);
+    const over = await upload(other.token, 'POST', `/blog/photo/${second}`, 1000);
+    expect([over.status, over.body]).toEqual([507, { status: 507, message: "The account's share of the photo store is full" }]);
+    expect((await upload(shared.token, 'PUT', '/animals/1/photos', 1000)).status).toBe(200);
+  });
+
+  it('are freed, and their photos no longer served, when the account is deleted', async () => {
+    const other = await otherAccount();
+    expect((await upload(other.token, 'POST', `/blog/photo/${other.postId}`, 1500)).status).toBe(200);
+    const feed = (await shared.call('GET', '/blog/user', { token: other.token })).body as { content: { photoUrl: string[] }[] };
+    const url = feed.content[0]!.photoUrl[0]!;
+    expect((await fetchBytes(url)).status).toBe(200);
+
+    expect((await shared.call('PUT', '/users/deactivate', { token: other.token })).status).toBe(200);
+    expect((await fetchBytes(url)).status).toBe(404);
+    // 2000 more bytes fit only in a store that no longer holds hers.
+    expect((await upload(shared.token, 'PUT', '/animals/1/photos', 2000)).status).toBe(200);
+  });
+});

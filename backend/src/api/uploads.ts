@@ -1,8 +1,9 @@
 import type { BackendRequest, Handler, MultipartPart } from '../http_types';
 import { BadRequestError } from '../http_types';
+import type { RouteOptions } from '../router';
 import type { World } from '../world';
 import type { User } from '../world/model';
-import { authed } from './auth';
+import { authed, signInRefusal } from './auth';
 import { HttpError } from './http';
 
 /** The bytes of the form's "file" part; its client-side file name is never used. */
@@ -14,14 +15,16 @@ function uploadedFile(parts: readonly MultipartPart[]): Buffer {
 }
 
 /**
- * Keeps the form's file as the one uploaded photo of `owner`, freeing the one
- * it replaces; gives the absolute addresses of both. Bytes that are no JPEG or
- * PNG are refused with 400, a photo the store has no room for with 507.
+ * Keeps the form's file as the one uploaded photo of `owner`, a pet or a post
+ * of the user, freeing the one it replaces; gives the absolute addresses of
+ * both. Bytes that are no JPEG or PNG are refused with 400, a photo that the
+ * store or the user's share of it has no room for with 507.
  */
-export function storePhoto(world: World, owner: string, parts: readonly MultipartPart[]): { url: string; replacedUrl?: string } {
-  const result = world.uploads.store(owner, uploadedFile(parts));
+export function storePhoto(world: World, user: User, owner: string, parts: readonly MultipartPart[]): { url: string; replacedUrl?: string } {
+  const result = world.uploads.store(user.id, owner, uploadedFile(parts));
   if (result.kind === 'not-a-photo') throw new BadRequestError('The uploaded file is not a JPEG or PNG picture');
   if (result.kind === 'full') throw new HttpError(507, 'The photo store is full');
+  if (result.kind === 'share-full') throw new HttpError(507, "The account's share of the photo store is full");
   return { url: world.url(result.path), ...(result.replaced !== undefined ? { replacedUrl: world.url(result.replaced) } : {}) };
 }
 
@@ -37,5 +40,7 @@ export function authedUpload(world: World, handler: UploadHandler): Handler {
   return authed(world, async (req, user) => handler(req, user, await req.multipart()));
 }
 
-/** Route options of the two upload endpoints. */
-export const UPLOAD_ROUTE = { upload: true } as const;
+/** Route options of the two upload endpoints: a request that is not signed in is refused before its body is read. */
+export function uploadRoute(world: World): RouteOptions {
+  return { upload: true, admit: (headers) => signInRefusal(world, headers) };
+}

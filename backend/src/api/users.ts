@@ -89,6 +89,7 @@ export function registerUsers(router: Router, world: World): void {
     endpoint((req) => {
       const { user, session } = signedInUser(world, req);
       user.active = false;
+      world.uploads.removeAccount(user.id);
       // The app signs out right after; its own token stays valid for that one call.
       world.tokens.revokeUser(user.id, session);
       return done;

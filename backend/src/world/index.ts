@@ -37,7 +37,7 @@ export function createWorld(settings: BackendSettings): World {
     settings,
     users,
     tokens: new TokenStore(settings.tokenLifetimeSeconds),
-    uploads: new Uploads(settings.photoStoreBytes),
+    uploads: new Uploads(settings.photoStoreBytes, settings.photoAccountBytes),
     ids,
     bannerStats: new Map(),
     charity: { totalClicks: CHARITY_ACTION.othersClicks + sample.charity.clicks },

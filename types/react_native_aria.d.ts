@@ -12,6 +12,8 @@ declare module 'react-native/Libraries/Components/View/ViewAccessibility' {
 
 declare module 'react-native/Libraries/Components/View/ViewPropTypes' {
   interface ViewProps {
+    /** Leaves the view and all inside it out of the focus order and the accessibility tree (a browser's `inert`). */
+    inert?: boolean | undefined;
     onKeyDown?: ((event: { readonly nativeEvent: { readonly key: string; readonly repeat?: boolean }; preventDefault(): void }) => void) | undefined;
   }
 }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
 import { ErrorBoundary } from '../error_boundary';
+import { ShownPage } from '../modal/shown_page';
 import { callIdOf, RouteCalls } from '../route/route_calls';
 import type { RouteRow, RouteTable } from '../route/route_table';
 import type { AppNavigator } from './navigation';
@@ -32,7 +33,11 @@ export function TableStack({ handle, table, navigatorArg, home }: Props) {
       <Stack.Navigator
         initialRouteName={initialRoute}
         screenOptions={baseScreenOptions}
-        screenLayout={({ route, children }) => <SharedPage pageKey={route.key}>{children}</SharedPage>}
+        screenLayout={({ route, children }) => (
+          <SharedPage pageKey={route.key}>
+            <ShownPage>{children}</ShownPage>
+          </SharedPage>
+        )}
         layout={({ children, state, navigation }) => (
           <StackAnchor handle={handle} table={table} state={state} navigation={navigation}>
             {children}

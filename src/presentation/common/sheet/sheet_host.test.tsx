@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { SheetHost, SheetHostController, useSheet, type SheetOptions } from './sheet_host';
 
@@ -75,13 +75,16 @@ describe('SheetHost', () => {
     expect(results).toEqual([]);
   });
 
-  it('names the dialog after the sheet on top', async () => {
+  it('makes each sheet a dialog of its own, named after it, and hides the ones under the top one', async () => {
     const { host, show } = setUp();
-    const label = () => screen.UNSAFE_getByType(Modal).props['aria-label'];
     show('pies');
-    show('kot');
-    expect(label()).toBe('Wybór kot');
+    show('kot', { role: 'alertdialog' });
+    expect(screen.getByLabelText('Wybór kot').props.role).toBe('alertdialog');
+    expect(screen.queryByLabelText('Wybór pies')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'pies' })).toBeNull();
+    expect(screen.getByText('pies', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => host.close());
-    expect(label()).toBe('Wybór pies');
+    expect(screen.getByLabelText('Wybór pies').props.role).toBe('dialog');
+    expect(screen.getByRole('button', { name: 'pies' })).toBeTruthy();
   });
 });

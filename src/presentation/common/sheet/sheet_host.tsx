@@ -1,5 +1,9 @@
 import { createContext, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet } from 'react-native';
+
+import { InertView } from '../modal/inert_view';
+import { ModalDialog } from '../modal/modal_dialog';
+import { SheetSurface } from './sheet_surface';
 
 export interface SheetOptions {
   /** Names the sheet as a dialog for assistive technology: its title, or what it asks. */
@@ -10,6 +14,8 @@ export interface SheetOptions {
   enableDrag?: boolean;
   /** The sheet may take the full height instead of at most 9/16 of the screen (default false). */
   scrollControlled?: boolean;
+  /** 'alertdialog' for a question that waits for an answer (default 'dialog'). */
+  role?: 'dialog' | 'alertdialog';
 }
 
 /** What a sheet's content can do with the sheet that holds it. */
@@ -50,7 +56,7 @@ export class SheetHostController {
       const entry: SheetEntry = {
         id,
         render: render as SheetRender<unknown>,
-        options: { dismissible: true, enableDrag: true, scrollControlled: false, ...options },
+        options: { dismissible: true, enableDrag: true, scrollControlled: false, role: 'dialog', ...options },
         close,
       };
       this.entries = [...this.entries, entry];
@@ -94,33 +100,31 @@ export interface SheetHostProps {
   overlay?: ReactNode;
 }
 
-/** Draws the open sheets of `controller` (the app's `sheetHost` by default) over everything. */
+/**
+ * Draws the open sheets of `controller` (the app's `sheetHost` by default)
+ * over everything. Each sheet is a modal dialog of its own; the sheets under
+ * the top one are inert.
+ */
 export function SheetHost({ controller = sheetHost, overlay }: SheetHostProps) {
   const entries = useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
   const top = entries.at(-1);
-  // The last sheet keeps its name while it fades out.
-  const [label, setLabel] = useState(top?.options.label);
-  if (top !== undefined && top.options.label !== label) setLabel(top.options.label);
   return (
-    <Modal
-      transparent
+    <SheetSurface
       visible={top !== undefined}
-      animationType="fade"
-      aria-label={label}
       onRequestClose={() => {
         if (top?.options.dismissible) top.close();
       }}
     >
       {entries.map((entry) => (
-        <SheetLayer key={entry.id} entry={entry} />
+        <SheetLayer key={entry.id} entry={entry} covered={entry !== top} />
       ))}
       {top !== undefined && overlay}
-    </Modal>
+    </SheetSurface>
   );
 }
 
-function SheetLayer({ entry }: { entry: SheetEntry }) {
-  const { dismissible, enableDrag, scrollControlled } = entry.options;
+function SheetLayer({ entry, covered }: { readonly entry: SheetEntry; readonly covered: boolean }) {
+  const { label, role, dismissible, enableDrag, scrollControlled } = entry.options;
   const [drag] = useState(() => new Animated.Value(0));
   const scope = useMemo<SheetScope>(() => ({ close: entry.close }), [entry]);
   const responder = useMemo(
@@ -137,21 +141,22 @@ function SheetLayer({ entry }: { entry: SheetEntry }) {
     [dismissible, enableDrag, drag, entry],
   );
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Ukryj"
-        style={[StyleSheet.absoluteFill, styles.scrim]}
-        onPress={dismissible ? () => entry.close() : undefined}
-      />
-      <Animated.View
-        {...responder.panHandlers}
-        accessibilityViewIsModal
-        style={[styles.sheet, scrollControlled ? styles.fullHeight : styles.partHeight, { transform: [{ translateY: drag }] }]}
-      >
-        <SheetContext.Provider value={scope}>{entry.render(entry.close)}</SheetContext.Provider>
-      </Animated.View>
-    </View>
+    <InertView inert={covered} style={StyleSheet.absoluteFill}>
+      <ModalDialog label={label} role={role} onRequestClose={dismissible ? () => entry.close() : undefined} style={StyleSheet.absoluteFill}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Ukryj"
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={dismissible ? () => entry.close() : undefined}
+        />
+        <Animated.View
+          {...responder.panHandlers}
+          style={[styles.sheet, scrollControlled ? styles.fullHeight : styles.partHeight, { transform: [{ translateY: drag }] }]}
+        >
+          <SheetContext.Provider value={scope}>{entry.render(entry.close)}</SheetContext.Provider>
+        </Animated.View>
+      </ModalDialog>
+    </InertView>
   );
 }
 

@@ -14,6 +14,7 @@ export function confirmationPresenter(host: SheetHostController = sheetHost): Sh
   return (params, options = {}) => {
     void host.show(() => <ConfirmationDialogWidget params={params} />, {
       label: params.title ?? params.message ?? '',
+      role: 'alertdialog',
       scrollControlled: options.scrollControlled ?? false,
     });
   };

@@ -8,6 +8,7 @@ import { BarCodePainter } from '../../../common/barcode/bar_code_painter';
 import { EAN13BarCodeParams } from '../../../common/barcode/bar_code_params';
 import { useAppStream } from '../../../common/hooks/use_app_stream';
 import { useBloc } from '../../../common/hooks/use_bloc';
+import { ModalDialog } from '../../../common/modal/modal_dialog';
 import { useAppNavigator } from '../../../common/navigators/navigator_context';
 import type { ScreenProps } from '../../../common/route/route_table';
 import { AppColors, AppTextStyles } from '../../../common/theme/app_theme';
@@ -19,7 +20,7 @@ import { CtaBloc } from './cta_bloc';
 /**
  * The coupon shown at the till over the offer's details: the shop, the way
  * there, the account's barcode and the discount code. A tap anywhere but the
- * navigation icon closes it.
+ * navigation icon, or Escape, closes it.
  */
 export default function CtaWidget({ arg }: ScreenProps<CtaArgument | undefined>) {
   const bloc = useBloc(CtaBloc);
@@ -32,7 +33,7 @@ export default function CtaWidget({ arg }: ScreenProps<CtaArgument | undefined>)
   const close = () => navigator.pop();
 
   return (
-    <View style={styles.screen}>
+    <ModalDialog label={Strings.get('show_coupon')} onRequestClose={close} style={styles.screen}>
       <Pressable accessibilityRole="button" accessibilityLabel="Zamknij kupon" onPress={close} style={styles.veil} />
       {/* The card closes on a tap too; it is no separate control, so its texts stay readable one by one. */}
       <Pressable accessible={false} onPress={close} style={styles.card}>
@@ -62,7 +63,7 @@ export default function CtaWidget({ arg }: ScreenProps<CtaArgument | undefined>)
           </View>
         )}
       </Pressable>
-    </View>
+    </ModalDialog>
   );
 }
 

@@ -121,31 +121,31 @@ function DetailsView({ record, argument, bloc }: DetailsProps) {
   );
 }
 
-/** The action button; a small progress stands in its place while a redeem looks up the shop. */
+/**
+ * The action button. While a redeem looks up the shop, a small progress stands
+ * in its place; the button stays under it, so that it keeps the focus and the
+ * in-shop coupon can give the focus back to it.
+ */
 function OfferAction({ record, bloc }: { readonly record: BannerDetailsDto; readonly bloc: EventDetailsBloc }) {
   const store = useAppStream(bloc.storeDetails);
-  if (store === undefined || (store.kind === 'error' && isLoadingSignal(store.error))) {
-    return (
-      <View style={styles.buttonPlace}>
-        <Spinner size="small" color={AppColors.accent} />
-      </View>
-    );
-  }
-  // A failed lookup was shown as a toast; the button stays for another try.
-  return <OfferButton record={record} bloc={bloc} />;
-}
-
-function OfferButton({ record, bloc }: { readonly record: BannerDetailsDto; readonly bloc: EventDetailsBloc }) {
+  const looking = store === undefined || (store.kind === 'error' && isLoadingSignal(store.error));
   const action = offerActionOf(record.purchaseType);
   if (action === 'none') return null;
+  // A failed lookup was shown as a toast; the button is back for another try. A tap during the lookup is ignored by the bloc.
   const onPress =
     action === 'redeem'
       ? () => void bloc.getStore(record.storeId, CTAType.STATIONARY, record.bannerId, record.productUrl, record.promotionCode)
       : () => void bloc.navigateToWWW(record, record.productUrl ?? '');
   const label = Strings.get(action === 'redeem' ? 'redeem_coupon' : 'go_to_website');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-busy={looking}
+      onPress={onPress}
+      style={looking ? styles.buttonPlace : styles.button}
+    >
+      {looking ? <Spinner size="small" color={AppColors.accent} /> : <Text style={styles.buttonText}>{label}</Text>}
     </Pressable>
   );
 }

@@ -23,27 +23,31 @@ interface AxeViolation {
 }
 
 /**
- * Runs axe on what the page shows and keeps the serious and critical findings.
- * Contrast is left out: the palette is fixed by design. Whether a control's
- * name holds its visible text is an experimental check of axe, turned on here.
+ * Runs axe on what the page shows and keeps the serious and critical findings,
+ * and any control that axe finds focusable inside hidden content, which it only
+ * lists for review. Contrast is left out: the palette is fixed by design.
+ * Whether a control's name holds its visible text is an experimental check of
+ * axe, turned on here.
  */
 async function audit(page: Page, screen: string, findings: Finding[]): Promise<void> {
   // Lets the page settle (a sheet sliding in, a list filling) before the audit.
   await page.waitForLoadState('networkidle');
-  // react-native-web calls a modal a dialog only once its fade has ended.
-  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: AxeViolation[] }> } }).axe;
+  const results = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: AxeViolation[]; incomplete: AxeViolation[] }> } }).axe;
     const result = await axe.run(document, {
       rules: { 'color-contrast': { enabled: false }, 'label-content-name-mismatch': { enabled: true } },
-      resultTypes: ['violations'],
+      resultTypes: ['violations', 'incomplete'],
     });
-    return result.violations.map((violation) => ({ id: violation.id, impact: violation.impact ?? '', nodes: violation.nodes.map((node) => ({ target: node.target.map(String) })) }));
+    const summary = (violation: AxeViolation) => ({ id: violation.id, impact: violation.impact ?? '', nodes: violation.nodes.map((node) => ({ target: node.target.map(String) })) });
+    return { violations: result.violations.map(summary), incomplete: result.incomplete.filter((check) => check.id === 'aria-hidden-focus').map(summary) };
   });
-  for (const violation of violations) {
+  for (const violation of results.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
     findings.push({ rule: violation.id, impact: violation.impact, screen, targets: violation.nodes.map((node) => node.target.join(' ')) });
+  }
+  for (const review of results.incomplete) {
+    findings.push({ rule: review.id, impact: `needs review, ${review.impact}`, screen, targets: review.nodes.map((node) => node.target.join(' ')) });
   }
 }
 

@@ -60,6 +60,13 @@ function flattenHeaders(headers: IncomingHttpHeaders): Record<string, string> {
   return flat;
 }
 
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** Whether a Host header names this machine by a loopback name, with the port the request came to. */
+function namesThisMachine(host: string | undefined, port: number | undefined): boolean {
+  return host !== undefined && port !== undefined && LOOPBACK_NAMES.some((name) => host.toLowerCase() === `${name}:${port}`);
+}
+
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -172,6 +179,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (isControl && headers.origin !== undefined && allowedOrigin === undefined) {
       incoming.resume();
       send(errorAnswer(403, 'The control interface is not open to this origin'));
+      return;
+    }
+    // A foreign name that resolves here (DNS rebinding) would make a page of that name same-origin with the server.
+    if (isControl && !namesThisMachine(headers.host, incoming.socket.localPort)) {
+      incoming.resume();
+      send(errorAnswer(403, 'The control interface is open only to this machine\'s own names'));
       return;
     }
 

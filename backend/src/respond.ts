@@ -36,9 +36,15 @@ function encode(answer: BackendAnswer): { body: Buffer; contentType?: string } {
   return { body: Buffer.from(JSON.stringify(answer.json), 'utf8'), contentType: JSON_CONTENT_TYPE };
 }
 
+/**
+ * Writes an answer. No cache may keep it (most answers belong to a signed-in
+ * user or carry tokens) unless the answer sets its own `Cache-Control`, as
+ * the static pictures do.
+ */
 export function writeAnswer(response: ServerResponse, answer: BackendAnswer, headers: Record<string, string>): void {
   const { body, contentType } = encode(answer);
   response.writeHead(answer.status, {
+    'Cache-Control': 'no-store',
     ...headers,
     ...(contentType !== undefined ? { 'Content-Type': contentType } : {}),
     ...answer.headers,

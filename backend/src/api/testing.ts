@@ -6,6 +6,7 @@ export interface Answer {
   readonly status: number;
   readonly text: string;
   readonly contentType: string | null;
+  readonly headers: Headers;
   /** The body parsed as JSON (undefined for an empty or non-JSON body). */
   readonly body: unknown;
 }
@@ -58,7 +59,7 @@ export class TestBackend {
     const contentType = response.headers.get('content-type');
     let parsed: unknown;
     if (contentType?.startsWith('application/json') && text !== '') parsed = JSON.parse(text);
-    return { status: response.status, text, contentType, body: parsed };
+    return { status: response.status, text, contentType, headers: response.headers, body: parsed };
   }
 
   /** Signs in and gives the token answer. */

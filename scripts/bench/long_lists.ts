@@ -7,13 +7,12 @@ import { localIsoTime } from '../../src/domain/utils/local_iso_time';
 import { DASHBOARD_QUERY } from '../../src/presentation/screens/dashboard/dashboard_bloc_impl';
 import { buildWeb, localBackendOrigin, PROJECT_ROOT } from '../build_web';
 import { startWebServer } from '../serve_web';
+import { LISTS_BACKEND_PORT, LISTS_WEB_PORT } from './ports';
 import type { BenchSection, Row } from './section';
 
 // `performance` is the global one: code handed to the page must not name a Node import.
 
 const DIST = join(PROJECT_ROOT, '.bench', 'lists-dist');
-const BACKEND_PORT = 8790;
-const WEB_PORT = 8791;
 const ITEMS = 10_000;
 const ROUNDS = 3;
 const SAMPLE_EMAIL = 'jan.kowalski@example.pl';
@@ -52,7 +51,7 @@ interface Case {
 }
 
 async function signedInFetch(path: string): Promise<unknown> {
-  const origin = localBackendOrigin(BACKEND_PORT);
+  const origin = localBackendOrigin(LISTS_BACKEND_PORT);
   const tokens = await fetch(`${origin}/tokens`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -76,14 +75,14 @@ function dashboardCase(metric: string, change: (answer: Record<string, unknown>)
     before: async () => undefined,
     answerPath: '/mobile-users/dashboard',
     act: async (page) => {
-      await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+      await page.goto(`http://127.0.0.1:${LISTS_WEB_PORT}/`);
     },
     first: firstName,
   };
 }
 
 async function openProfileQuizzes(page: Page): Promise<void> {
-  await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+  await page.goto(`http://127.0.0.1:${LISTS_WEB_PORT}/`);
   await page.getByRole('button', { name: 'Profil' }).click();
 }
 
@@ -135,7 +134,7 @@ const CASES: readonly Case[] = [
     metric: 'sign-in with 10,000 posts, feed drawn',
     script: (backend) => backend.script({ method: 'GET', path: '/blog/user', answers: [{ status: 200, json: { content: many(post) } }] }),
     before: async (page) => {
-      await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+      await page.goto(`http://127.0.0.1:${LISTS_WEB_PORT}/`);
       await page.getByRole('button', { name: 'Zaloguj się' }).click();
       await page.getByLabel('Adres e-mail').fill(SAMPLE_EMAIL);
       await page.getByLabel('Hasło', { exact: true }).fill(SAMPLE_PASSWORD);
@@ -157,7 +156,7 @@ async function openDevice(browser: Browser, signedOut: boolean): Promise<Page> {
   }, localIsoTime(new Date()));
   const page = await context.newPage();
   if (signedOut) return page;
-  await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+  await page.goto(`http://127.0.0.1:${LISTS_WEB_PORT}/`);
   await page.getByRole('button', { name: 'Zaloguj się' }).click();
   await page.getByLabel('Adres e-mail').fill(SAMPLE_EMAIL);
   await page.getByLabel('Hasło', { exact: true }).fill(SAMPLE_PASSWORD);
@@ -236,9 +235,9 @@ function median(values: readonly number[]): number {
 }
 
 async function run(): Promise<Row[]> {
-  await buildWeb({ apiOrigin: localBackendOrigin(BACKEND_PORT), outputDir: DIST });
-  const backend = await startBackend({ port: BACKEND_PORT, webOrigins: [`http://127.0.0.1:${WEB_PORT}`] });
-  const web = await startWebServer({ dir: DIST, port: WEB_PORT });
+  await buildWeb({ apiOrigin: localBackendOrigin(LISTS_BACKEND_PORT), outputDir: DIST });
+  const backend = await startBackend({ port: LISTS_BACKEND_PORT, webOrigins: [`http://127.0.0.1:${LISTS_WEB_PORT}`] });
+  const web = await startWebServer({ dir: DIST, port: LISTS_WEB_PORT });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
   const rows: Row[] = [];
   try {

@@ -9,6 +9,7 @@ import { firstScreenShown } from '../../e2e/first_screen';
 import { buildWeb, localBackendOrigin, PROJECT_ROOT, run } from '../build_web';
 import { startWebServer } from '../serve_web';
 import { WEB_JS_DIR, webScripts } from '../web_scripts';
+import { BLANK_WEB_PORT, START_BACKEND_PORT, START_WEB_PORT } from './ports';
 import type { BenchSection, Row } from './section';
 import { firstTextShown, openStart, returningUser, tabLabelsShown, type StartKind } from './start_checks';
 
@@ -16,11 +17,6 @@ const BENCH_DIR = join(PROJECT_ROOT, '.bench');
 const APP_DIST = join(BENCH_DIR, 'app-dist');
 const BLANK_DIR = join(BENCH_DIR, 'blank');
 const BLANK_DIST = join(BLANK_DIR, 'dist');
-const BENCH_BACKEND_PORT = 8796;
-// A fixed web origin, which the back end allows; every run gets fresh storage from its own context.
-const BENCH_WEB_PORT = 8795;
-// The blank app talks to no back end.
-const BLANK_WEB_PORT = 8794;
 // Starts on this kind of machine spread by a third around their median; 21 rounds keep the medians within a few per cent.
 const RUNS = 21;
 
@@ -133,10 +129,10 @@ async function measureStarts<K extends string>(kinds: Record<K, StartKind>): Pro
 export const webBuildSection: BenchSection = {
   name: 'web build vs blank Expo app',
   async run(): Promise<Row[]> {
-    await buildWeb({ apiOrigin: localBackendOrigin(BENCH_BACKEND_PORT), outputDir: APP_DIST });
+    await buildWeb({ apiOrigin: localBackendOrigin(START_BACKEND_PORT), outputDir: APP_DIST });
     await buildBlank();
-    const backend = await startBackend({ port: BENCH_BACKEND_PORT, webOrigins: [`http://127.0.0.1:${BENCH_WEB_PORT}`] });
-    const appWeb = await startWebServer({ dir: APP_DIST, port: BENCH_WEB_PORT });
+    const backend = await startBackend({ port: START_BACKEND_PORT, webOrigins: [`http://127.0.0.1:${START_WEB_PORT}`] });
+    const appWeb = await startWebServer({ dir: APP_DIST, port: START_WEB_PORT });
     const blankWeb = await startWebServer({ dir: BLANK_DIST, port: BLANK_WEB_PORT });
     const starts = await measureStarts({
       // The first check's time decides which scripts count as loaded before the first text.

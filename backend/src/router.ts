@@ -21,15 +21,17 @@ export interface RouteOptions {
   readonly admit?: Admission;
 }
 
+export interface FoundRoute {
+  readonly kind: 'found';
+  readonly template: string;
+  readonly handler: Handler;
+  readonly params: Record<string, string>;
+  readonly upload: boolean;
+  readonly admit?: Admission;
+}
+
 export type Resolution =
-  | {
-      readonly kind: 'found';
-      readonly template: string;
-      readonly handler: Handler;
-      readonly params: Record<string, string>;
-      readonly upload: boolean;
-      readonly admit?: Admission;
-    }
+  | FoundRoute
   | { readonly kind: 'method-not-allowed'; readonly template: string; readonly allowed: readonly string[] }
   | { readonly kind: 'not-found' };
 

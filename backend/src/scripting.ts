@@ -121,12 +121,20 @@ export class Scripting {
 
   /** Takes the next step for this request; `template` is the route the router chose, if any. */
   take(method: string, path: string, template: string | undefined): ScriptStep | undefined {
+    return this.queueFor(method, path, template)?.steps.shift();
+  }
+
+  /** Whether a step waits for this request, without taking it. */
+  has(method: string, path: string, template: string | undefined): boolean {
+    return this.queueFor(method, path, template) !== undefined;
+  }
+
+  private queueFor(method: string, path: string, template: string | undefined): Queue | undefined {
     const upper = method.toUpperCase();
-    const queue = this.queues.find((candidate) => {
+    return this.queues.find((candidate) => {
       if (candidate.method !== upper || candidate.steps.length === 0) return false;
       if (!candidate.path.includes('{')) return samePath(candidate.path, path);
       return template !== undefined ? template === candidate.path : templateMatches(candidate.path, path);
     });
-    return queue?.steps.shift();
   }
 }

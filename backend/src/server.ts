@@ -10,7 +10,7 @@ import type { BackendAnswer, BackendRequest, MultipartPart } from './http_types'
 import { BadRequestError } from './http_types';
 import { loggedParts, RequestLog, type LoggedRequest } from './request_log';
 import { crossOriginHeaders, errorAnswer, preflightHeaders, writeAnswer } from './respond';
-import type { Resolution } from './router';
+import type { FoundRoute, Resolution } from './router';
 import { Router } from './router';
 import type { Script } from './scripting';
 import { Scripting } from './scripting';
@@ -156,6 +156,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   let uploadsBeingRead = 0;
   const busy: BackendAnswer = { ...errorAnswer(503, 'Too many uploads at once'), headers: { 'Retry-After': '1' } };
 
+  /** The answer to a request refused on its headers alone, before any of its body is read. */
+  const refusalOnHeaders = (routed: FoundRoute, method: string, path: string, headers: Record<string, string>): BackendAnswer | undefined => {
+    // A scripted answer stands for the server's own, whoever sends the request.
+    const admission = scripting.has(method, path, routed.template) ? undefined : routed.admit?.(headers);
+    return admission ?? (routed.upload && uploadsBeingRead >= MAX_UPLOADS_READ_AT_ONCE ? busy : undefined);
+  };
+
   const serve = async (incoming: IncomingMessage, response: ServerResponse): Promise<void> => {
     const method = (incoming.method ?? 'GET').toUpperCase();
     const url = incoming.url ?? '/';
@@ -190,7 +197,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
     const routed = isControl ? control.resolve(method, path) : router.resolve(method, path);
     const upload = routed.kind === 'found' && routed.upload;
-    const refusal = routed.kind === 'found' ? (routed.admit?.(headers) ?? (upload && uploadsBeingRead >= MAX_UPLOADS_READ_AT_ONCE ? busy : undefined)) : undefined;
+    const refusal = routed.kind === 'found' ? refusalOnHeaders(routed, method, path, headers) : undefined;
     if (refusal !== undefined) {
       // Refused on its headers: none of the body is read, and the connection closes after the answer.
       log.record({ method, path, rawQuery, headers, body: Buffer.alloc(0) }).status = refusal.status;

@@ -4,6 +4,14 @@ import Toast from 'react-native-toast-message';
 import { UiKitHost } from '../ui_kit_host';
 import { CustomToast } from './custom_toast';
 
+/** The props of the nearest drawn view around an element that has a role. */
+function announcerOf(element: ReturnType<typeof screen.getByText> | null): Record<string, unknown> | undefined {
+  for (let node = element; node !== null; node = node.parent) {
+    if (typeof node.type === 'string' && node.props.accessibilityRole !== undefined) return node.props;
+  }
+  return undefined;
+}
+
 describe('CustomToast', () => {
   it.each([
     ['the static form', () => CustomToast.show('Zapisano')],
@@ -16,5 +24,20 @@ describe('CustomToast', () => {
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown.mock.calls[0]?.[0]).toMatchObject({ text1: 'Zapisano', visibilityTime: 3500 });
     shown.mockRestore();
+  });
+
+  it('is announced while shown and leaves nothing to read or reach once its time is over', () => {
+    jest.useFakeTimers();
+    try {
+      render(<UiKitHost />);
+      // The slide is not played here, so the toast is looked for whatever its opacity.
+      const drawn = { includeHiddenElements: true };
+      act(() => CustomToast.show('Edytowano post'));
+      expect(announcerOf(screen.getByText('Edytowano post', drawn))).toMatchObject({ accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' });
+      act(() => jest.advanceTimersByTime(3500));
+      expect(screen.queryByText('Edytowano post', drawn)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -26,15 +26,33 @@ export class CustomToast {
   }
 }
 
-export const toastConfig: ToastConfig = {
-  [TOAST_TYPE]: ({ text1 }) => (
-    <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{text1}</Text>
-    </View>
-  ),
+/**
+ * Once hidden, the toast draws nothing: the facility keeps its last toast
+ * mounted below the screen, where it would still be read out and reached.
+ */
+const toastConfig: ToastConfig = {
+  [TOAST_TYPE]: ({ text1, isVisible }) =>
+    isVisible ? (
+      <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text style={styles.text}>{text1}</Text>
+      </View>
+    ) : null,
 };
 
+/**
+ * Where toasts are drawn: over the whole screen, passing touches through, and
+ * clipped to it, so that a toast sliding in or out never makes the page taller.
+ */
+export function ToastHost() {
+  return (
+    <View style={styles.frame} pointerEvents="box-none" testID="toast-host">
+      <Toast config={toastConfig} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   toast: {
     maxWidth: '88%',
     backgroundColor: '#323232',

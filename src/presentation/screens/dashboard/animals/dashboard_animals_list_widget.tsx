@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -51,6 +51,9 @@ function PetsPager({ animals, onAnimalTap }: DashboardAnimalsListWidgetProps) {
   const pageWidth = Math.round(width * PAGE_SHARE);
   const sidePadding = (width - pageWidth) / 2;
   const [currentPage] = useState(() => ValueSubject.seeded(0));
+  const list = useRef<FlatList<AnimalResponseDto>>(null);
+  // A card reached by the keyboard comes into the middle, as a swipe brings it.
+  const show = (page: number) => list.current?.scrollToOffset({ offset: page * pageWidth, animated: true });
   const onScroll = (x: number) => {
     const page = Math.min(animals.length - 1, Math.max(0, Math.round(x / pageWidth)));
     if (page !== currentPage.value) currentPage.add(page);
@@ -63,13 +66,15 @@ function PetsPager({ animals, onAnimalTap }: DashboardAnimalsListWidgetProps) {
         action={<AddPetButton />}
       />
       <FlatList
+        ref={list}
         horizontal
         data={animals}
         keyExtractor={(pet, index) => String(pet.animalId ?? `index-${index}`)}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: sidePadding + pageWidth * index, index })}
-        renderItem={({ item: pet }) => (
-          <View style={[pagerSnap.page, { width: pageWidth }]}>
-            <PetCard pet={pet} onPress={() => onAnimalTap(pet)} />
+        ListHeaderComponent={<pagerSnap.SnapPoints count={animals.length} pageWidth={pageWidth} />}
+        renderItem={({ item: pet, index }) => (
+          <View style={{ width: pageWidth }}>
+            <PetCard pet={pet} onPress={() => onAnimalTap(pet)} onFocus={() => show(index)} />
           </View>
         )}
         showsHorizontalScrollIndicator={false}
@@ -124,11 +129,11 @@ function PersonIcon() {
   );
 }
 
-function PetCard({ pet, onPress }: { readonly pet: AnimalResponseDto; readonly onPress: () => void }) {
+function PetCard({ pet, onPress, onFocus }: { readonly pet: AnimalResponseDto; readonly onPress: () => void; readonly onFocus: () => void }) {
   const dates = useBloc(DatesUtils);
   const name = pet.name ?? '';
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} onFocus={onFocus} style={styles.card}>
       <View style={styles.avatar}>
         <ErrorAwareNetworkImage url={pet.animalAvatarUrl ?? ''} placeholder="placeholder_animal_avatar" width={AVATAR} height={AVATAR} useCache={false} decorative />
       </View>

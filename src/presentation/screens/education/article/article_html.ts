@@ -13,6 +13,23 @@ const TEXT_TAGS = [
 const WEB_LINK = /^\s*https?:\/\//i;
 const PICTURE = /^\s*(https:\/\/|data:image\/)/i;
 
+const ANY = /(?:)/;
+const LINK_TARGET: Readonly<sanitizeHtml.Attributes> = { target: '_blank', rel: 'noopener noreferrer' };
+
+/**
+ * `set`, then those of `attribs` that `forms` names and whose values are of
+ * their form: built in a loop, as object spread costs microseconds a tag.
+ */
+function copied(attribs: sanitizeHtml.Attributes, forms: Readonly<Record<string, RegExp>>, set: Readonly<sanitizeHtml.Attributes>): sanitizeHtml.Attributes {
+  const kept: sanitizeHtml.Attributes = {};
+  for (const name in forms) {
+    const value = attribs[name];
+    if (value !== undefined && forms[name]!.test(value)) kept[name] = value;
+  }
+  for (const name in set) kept[name] = set[name]!;
+  return kept;
+}
+
 /**
  * The article text from the back end is shown in a web view, so only text
  * markup, web links and pictures survive: no scripts, event handlers, frames,
@@ -32,23 +49,27 @@ const OPTIONS: sanitizeHtml.IOptions = {
   allowedSchemesAppliedToAttributes: ['href', 'src'],
   allowProtocolRelative: false,
   disallowedTagsMode: 'discard',
+  // boundMarkup has decoded every entity and escaped text and attributes again.
+  parser: { decodeEntities: false },
   exclusiveFilter: (frame) => frame.tag === 'img' && frame.attribs.src === undefined,
   // Relative addresses would point into the app itself: only absolute ones of the allowed schemes stay.
   transformTags: {
-    a: (tagName, { href, ...attribs }) => ({
-      tagName,
-      attribs: { ...(href !== undefined && WEB_LINK.test(href) ? { href } : {}), ...attribs, target: '_blank', rel: 'noopener noreferrer' },
-    }),
-    img: (tagName, { src, ...attribs }) => ({ tagName, attribs: { ...attribs, ...(src !== undefined && PICTURE.test(src) ? { src } : {}) } }),
+    a: (tagName, attribs) => ({ tagName, attribs: copied(attribs, { href: WEB_LINK, title: ANY }, LINK_TARGET) }),
+    img: (tagName, attribs) => ({ tagName, attribs: copied(attribs, { src: PICTURE, alt: ANY, width: ANY, height: ANY }, {}) }),
   },
 };
 
 /**
  * Far beyond any real article, and small enough that the sanitiser's time stays
- * bounded: deeper markup is kept as text; what follows the first `maxTags`
- * tags, or the first `maxLength` UTF-16 units, is dropped.
+ * bounded: deeper markup, and markup after the first `maxElements` elements,
+ * is kept as its text; what follows the first `maxLength` UTF-16 units is dropped.
  */
-export const ARTICLE_LIMITS: MarkupLimits & { readonly maxLength: number } = { maxDepth: 64, maxTags: 6_000, maxLength: 2_000_000 };
+export const ARTICLE_LIMITS: MarkupLimits & { readonly maxLength: number } = {
+  maxDepth: 64,
+  maxElements: 50_000,
+  maxAttributes: 16,
+  maxLength: 2_000_000,
+};
 
 function capped(contents: string): string {
   const { maxLength } = ARTICLE_LIMITS;

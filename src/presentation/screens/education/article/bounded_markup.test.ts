@@ -1,6 +1,42 @@
+import { parseDocument } from 'htmlparser2';
+
 import { boundMarkup } from './bounded_markup';
 
-const LIMITS = { maxDepth: 64, maxTags: 10_000 };
+const LIMITS = { maxDepth: 64, maxElements: 10_000, maxAttributes: 16 };
+
+type Node = ReturnType<typeof parseDocument>['children'][number];
+const ELEMENT_NODE = 1;
+const TEXT_NODE = 3;
+type Tree = (string | { name: string; attributes: [string, string][]; children: Tree })[];
+
+// Outside foreign content the parser keeps these elements' text as it stands; boundMarkup escapes it.
+const RAW_TEXT = new Set(['script', 'style', 'xmp', 'noembed', 'noframes', 'plaintext']);
+
+const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The parser's tree as the sanitiser sees it: elements, attributes in order,
+ * and text, adjacent pieces joined; no comments or declarations. What an
+ * inline frame holds is read as markup, as the sanitiser reads it.
+ */
+function tree(nodes: readonly Node[], parent?: string, escapeRaw = false): Tree {
+  const out: Tree = [];
+  for (const node of nodes) {
+    if (node.nodeType === TEXT_NODE && 'data' in node) {
+      const text = escapeRaw && parent !== undefined && RAW_TEXT.has(parent) ? escape(node.data) : node.data;
+      if (typeof out.at(-1) === 'string') out[out.length - 1] += text;
+      else out.push(text);
+    } else if (node.nodeType === ELEMENT_NODE && 'attribs' in node) {
+      const content = node.name === 'iframe' ? node.children[0] : undefined;
+      const frame = content !== undefined && 'data' in content ? content : undefined;
+      const children = frame === undefined ? tree(node.children, node.name, escapeRaw) : tree(parseDocument(frame.data).children, undefined, escapeRaw);
+      out.push({ name: node.name, attributes: Object.entries(node.attribs), children });
+    }
+  }
+  return out;
+}
+
+const parsed = (html: string, escapeRaw = false) => tree(parseDocument(html).children, undefined, escapeRaw);
 
 /** The deepest nesting of `tag` in well-formed markup. */
 function maxNesting(html: string, tag: string): number {
@@ -15,13 +51,28 @@ function maxNesting(html: string, tag: string): number {
 
 describe('boundMarkup', () => {
   it.each([
-    ['paragraphs and list items the parser closes by themselves', `<div>${'<p>akapit <b>pogrubiony</b>'.repeat(200)}</div><ul>${'<li>punkt'.repeat(200)}</ul>`],
-    ['void elements, with or without a slash', `<p>${'wiersz<br>obraz<img src="https://a.pl/p.png"/>'.repeat(200)}</p>`],
-    ['self-closing shapes in an inline picture', `<svg>${'<path d="M0 0"/>'.repeat(200)}</svg><p>dalej</p>`],
-    ['end tags without their elements', `${'</span></p>'.repeat(200)}<div>tekst</div>`],
+    ['an ordinary article', '<h2>Ruch</h2><p>Pies potrzebuje <b>ruchu</b> &amp; <a href="https://vet.pl/a?x=1&amp;y=&quot;2&quot;" title=\'Wet\'>weterynarza</a>.&nbsp;Ma&#322;y kot&oacute;w.</p>\n<ul><li>raz</li><li>dwa</li></ul><table><thead><tr><th colspan=2>A</th></tr></thead><tbody><tr><td>1</td><td>2</td></tr></tbody></table><img src="https://a.pl/p.png" alt="Pies">'],
+    ['paragraphs and list items the parser closes by themselves', `<div>${'<p>akapit <b>pogrubiony</b>'.repeat(20)}</div><ul>${'<li>punkt'.repeat(20)}</ul><h1>a<h2>b<p>c<hr>d`],
+    ['tables, definitions, options and ruby the parser closes by themselves', '<table><tr><td>1<td>2<th>3<tr><td>4<tbody><tr><td>5<tfoot><tr><td>6</table><dl><dt>a<dd>b<dt>c</dl><select><optgroup><option>a<option>b<optgroup><option>c</select><ruby>a<rt>b<rp>c</ruby><a href=1>x<a href=2>y</a>'],
+    ['void elements, with or without a slash, and their end tags', `<p>${'wiersz<br>obraz<img src="https://a.pl/p.png"/>'.repeat(5)}</p>x</br>y</img><input type=text><wbr/>`],
+    ['end tags without their elements', `${'</span></p>'.repeat(5)}<div>tekst</div></div></b>`],
+    ['a form in a form', '<form action="/a"><form action="/b"><input name=x></form>po</form>'],
+    ['foreign content: self-closing shapes, SVG names, integration points, CDATA', '<svg viewBox="0 0 1 1"><path d="M0 0"/><CLIPPATH id=c><rect/></clipPath><foreignObject><p>html <b>tu</b><image src=x></foreignObject><![CDATA[<b>cdata</b>]]><image href=y/><title>t<i>i</i></title></svg><math><mi>x</mi><mtext><svg/></mtext><image/></math><image src=z>'],
+    ['raw text elements', '<script>if (a < b && c) { "</div>" }</script><style>p > a { }</style><title>a &amp; <b></title><textarea>x &lt; y</textarea><xmp><b>x</b> &amp;</xmp><noembed><i>n</i></noembed><noframes><u>f</u></noframes>'],
+    ['an inline frame, whose content is read as markup', '<p>przed<iframe src="https://x.pl"><p>zapasowy <b>tekst</b> &amp;</p></iframe>po</p>'],
+    ['comments, declarations and CDATA outside foreign content', '<!DOCTYPE html><!-- uwaga -->a<!---->b<?xml version="1.0"?>c<![CDATA[d]]>e<!x>f</ x>g'],
+    ['a lone < or & and entities of markup', 'a < b > c << 3 <3 < a <!> & &unknown; &#x3C;script&#x3E;alert(1)&lt;/script&gt; &lt;b&gt; "\'\'"'],
+    ['attributes of every form', '<DIV CLASS=X Id="a" data-x=\'b"c\' checked a"b=1 c<d=2 title="x>y" href=1 href=2 style="a:b">t</DIV><p title="&lt;&amp;&quot;">u</p>'],
+    ['links with hostile addresses', '<a href="javascript&colon;alert(1)">a</a><a href="  jav&#x09;ascript:x">b</a><a href=\'java\nscript:y\'>c</a>'],
+    ['unclosed elements and a tag cut off by the end', '<div><b><i>x<p>y<div class="z'],
+    ['plain text to the end', '<p>a<plaintext><b>reszta</b></p>'],
     ['markup exactly as deep as allowed', '<div>'.repeat(64) + 'środek' + '</div>'.repeat(64)],
-  ])('leaves %s unchanged', (_case, html) => {
-    expect(boundMarkup(html, LIMITS)).toBe(html);
+  ])('keeps the parser\'s tree of %s', (_case, html) => {
+    expect(parsed(boundMarkup(html, LIMITS))).toEqual(parsed(html, true));
+  });
+
+  it('writes text and attributes with only their markup characters escaped', () => {
+    expect(boundMarkup('<p title="a &quot;b&quot; &lt;c&gt;">&oacute; &amp; < 3 > 2</p>', LIMITS)).toBe('<p title="a &quot;b&quot; &lt;c&gt;">ó &amp; &lt; 3 &gt; 2</p>');
   });
 
   it('keeps the text of deeper markup, in order, without its tags', () => {
@@ -40,8 +91,14 @@ describe('boundMarkup', () => {
     expect(bounded).not.toContain('alert');
   });
 
-  it('drops what follows the budget of tags', () => {
-    expect(boundMarkup('<p>raz</p><p>dwa</p><p>trzy</p>', { maxDepth: 64, maxTags: 4 })).toBe('<p>raz</p><p>dwa</p>');
-    expect(boundMarkup(`${'<b>'.repeat(100)}koniec`, { maxDepth: 64, maxTags: 10 })).toBe('<b>'.repeat(10));
+  it('keeps the text after the budget of elements, without its markup', () => {
+    const limits = { ...LIMITS, maxElements: 2 };
+    expect(boundMarkup('<p>raz</p><p>dwa</p><p>trzy <b>cztery</b></p><script>alert(1)</script>', limits)).toBe('<p>raz</p><p>dwa</p> trzy  cztery ');
+    expect(boundMarkup(`${'<b>'.repeat(100)}koniec`, { ...LIMITS, maxElements: 10 })).toBe(`${'<b>'.repeat(10)} koniec ${'</b>'.repeat(10)}`);
+  });
+
+  it('keeps the first attributes of an element up to the limit', () => {
+    const attributes = Array.from({ length: 20 }, (_, i) => ` a${i % 18}="${i}"`).join('');
+    expect(boundMarkup(`<p${attributes}>x</p>`, { ...LIMITS, maxAttributes: 3 })).toBe('<p a0="0" a1="1" a2="2">x</p>');
   });
 });

@@ -1,228 +1,261 @@
 import { Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
 
-/**
- * The HTML parser under the sanitiser keeps its open elements in an array that
- * it shifts at the front, so its time grows with the square of the nesting: a
- * few hundred kilobytes of nested tags would freeze the page for seconds; and
- * every element costs the sanitiser some microseconds. `boundMarkup` runs once
- * over the text, tracking the elements the parser would hold open with the
- * same rules (implied closes, void elements, foreign content); it turns
- * whatever lies deeper than `maxDepth` into its plain text and drops all that
- * follows the first `maxTags` tags. Markup within both limits comes back
- * unchanged.
- */
+import { OpenElements } from './open_elements';
 
+/**
+ * The sanitiser's cost grows with what its parser calls back for: each
+ * element costs it microseconds, each attribute and each piece of text or
+ * entity too, and its parser holds open elements in an array that it shifts
+ * at the front, so its time grows with the square of the nesting.
+ * `boundMarkup` reads the text once with the same tokenizer and the parser's
+ * rules (implied closes, void elements, foreign content) and writes the same
+ * tree out plainly: every element closed where the parser closes it, every
+ * attribute quoted, text in one piece with only `&`, `<` and `>` escaped, no
+ * comments. The sanitiser can then read it without decoding entities, one
+ * callback per element, attribute and run of text.
+ *
+ * Past the limits the text stays and the markup goes: elements deeper than
+ * `maxDepth`, or after the first `maxElements`, are replaced by their text
+ * (and a space where each tag stood); attributes after an element's first
+ * `maxAttributes` are dropped.
+ */
 export interface MarkupLimits {
   readonly maxDepth: number;
-  /** Start and end tags, counted wherever they stand. */
-  readonly maxTags: number;
+  readonly maxElements: number;
+  readonly maxAttributes: number;
 }
 
-const VOID_ELEMENTS = new Set([
-  'area', 'base', 'basefont', 'br', 'col', 'command', 'embed', 'frame', 'hr', 'img', 'input',
-  'isindex', 'keygen', 'link', 'meta', 'param', 'source', 'track', 'wbr',
-]);
-
-const P = new Set(['p']);
-const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p']);
-const FORM_PARTS = new Set(['input', 'option', 'optgroup', 'select', 'button', 'datalist', 'textarea']);
-const TABLE_SECTIONS = new Set(['thead', 'tbody']);
-const DD_DT = new Set(['dd', 'dt']);
-const RT_RP = new Set(['rt', 'rp']);
-
-/** An opening tag closes these elements when one of them is the innermost open element. */
-const OPEN_IMPLIES_CLOSE = new Map<string, ReadonlySet<string>>([
-  ['tr', new Set(['tr', 'th', 'td'])],
-  ['th', new Set(['th'])],
-  ['td', new Set(['thead', 'th', 'td'])],
-  ['body', new Set(['head', 'link', 'script'])],
-  ['a', new Set(['a'])],
-  ['li', new Set(['li'])],
-  ['option', new Set(['option'])],
-  ['optgroup', new Set(['optgroup', 'option'])],
-  ['dd', DD_DT],
-  ['dt', DD_DT],
-  ['rt', RT_RP],
-  ['rp', RT_RP],
-  ['tbody', TABLE_SECTIONS],
-  ['tfoot', TABLE_SECTIONS],
-  ...['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((tag): [string, ReadonlySet<string>] => [tag, HEADINGS]),
-  ...['select', 'input', 'output', 'button', 'datalist', 'textarea'].map((tag): [string, ReadonlySet<string>] => [tag, FORM_PARTS]),
-  ...[
-    'p', 'address', 'article', 'aside', 'blockquote', 'details', 'div', 'dl', 'fieldset', 'figcaption', 'figure',
-    'footer', 'form', 'header', 'hr', 'main', 'nav', 'ol', 'pre', 'section', 'table', 'ul',
-  ].map((tag): [string, ReadonlySet<string>] => [tag, P]),
-]);
-
-/** Elements whose text the sanitiser drops with them, so deeper down it is dropped too. */
-const NON_TEXT_ELEMENTS = new Set(['script', 'style', 'textarea', 'option']);
-
-const FOREIGN_ROOTS = new Set(['svg', 'math']);
-const INTEGRATION_POINTS = new Set(['mi', 'mo', 'mn', 'ms', 'mtext', 'annotation-xml', 'foreignobject', 'desc', 'title']);
-
-const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;' };
+// Split and join: a regular expression takes several times as long on text that is all '<'.
+function replaceAll(text: string, char: string, entity: string): string {
+  return text.includes(char) ? text.split(char).join(entity) : text;
+}
 
 function escapeText(text: string): string {
-  return /[&<>]/.test(text) ? text.replace(/[&<>]/g, (c) => ESCAPES[c] ?? c) : text;
+  return replaceAll(replaceAll(replaceAll(text, '&', '&amp;'), '<', '&lt;'), '>', '&gt;');
 }
 
-/** The open elements, innermost last, with constant-time lookups by name. */
-class OpenElements {
-  private readonly names: string[] = [];
-  private readonly counts = new Map<string, number>();
-  // One entry per foreign root or integration point: whether it starts foreign content.
-  private readonly contexts: boolean[] = [];
-
-  get depth(): number {
-    return this.names.length;
-  }
-
-  get inForeignContent(): boolean {
-    return this.contexts.at(-1) ?? false;
-  }
-
-  get innermost(): string | undefined {
-    return this.names.at(-1);
-  }
-
-  has(name: string): boolean {
-    return (this.counts.get(name) ?? 0) > 0;
-  }
-
-  push(name: string): void {
-    this.names.push(name);
-    this.counts.set(name, (this.counts.get(name) ?? 0) + 1);
-    if (FOREIGN_ROOTS.has(name)) this.contexts.push(true);
-    else if (INTEGRATION_POINTS.has(name)) this.contexts.push(false);
-  }
-
-  pop(): string | undefined {
-    const name = this.names.pop();
-    if (name === undefined) return undefined;
-    this.counts.set(name, (this.counts.get(name) ?? 1) - 1);
-    if (FOREIGN_ROOTS.has(name) || INTEGRATION_POINTS.has(name)) this.contexts.pop();
-    return name;
-  }
+function escapeAttribute(value: string): string {
+  return replaceAll(escapeText(value), '"', '&quot;');
 }
 
-export function boundMarkup(html: string, { maxDepth, maxTags }: MarkupLimits): string {
-  const open = new OpenElements();
-  let tags = 0;
-  // Past the budget of tags the rest of the text is dropped, and the tokenizer stops.
-  let ended = false;
-  const output: string[] = [];
-  // Where the copy of the source stopped; undefined while inside an element deeper than maxDepth.
-  let copiedTo: number | undefined = 0;
-  let tagName = '';
+/** What is left of the budget of elements, shared with the markup inside inline frames. */
+interface Budget {
+  elements: number;
+}
 
-  const enterDeep = (at: number) => {
-    if (copiedTo === undefined) return;
-    output.push(html.slice(copiedTo, at));
-    copiedTo = undefined;
-  };
-  // Called after every pop: back at maxDepth the source is copied again from `from`.
-  const leaveDeepAt = (from: number) => {
-    if (copiedTo === undefined && open.depth <= maxDepth) copiedTo = from;
-  };
-  const deepOnly = (text: string) => {
-    if (copiedTo === undefined && !ended) output.push(text);
-  };
-  const deepText = (text: string) => {
-    const parent = open.innermost;
-    if (parent === undefined || !NON_TEXT_ELEMENTS.has(parent)) deepOnly(escapeText(text));
-  };
+class BoundedMarkup implements TokenizerCallbacks {
+  private readonly open = new OpenElements();
+  private output = '';
+  // Text not written yet: finished pieces, then a range of the source that grows while the tokenizer's pieces touch.
+  private text = '';
+  private rangeStart = 0;
+  private rangeEnd = 0;
+  // The start tag being read: its name ('' for none, or one the parser ignores), whether it is kept, its attributes.
+  private tag = '';
+  private tagKept = false;
+  private tagRawText = false;
+  private attributes = '';
+  private attributeCount = 0;
+  private attributeNames = new Set<string>();
+  private attributeName: string | undefined;
+  private attributeValue = '';
+  // While a kept inline frame is open, its depth: its content is read as text by the parser, as markup by the sanitiser.
+  private frameContentDepth: number | undefined;
+  // After a kept <plaintext> the parser reads the rest, end tags too, as text: nothing more is closed.
+  private inPlainText = false;
+  // Whether the text written last is a space for a tag that is not kept.
+  private broken = false;
 
-  const overBudget = (tagStart: number) => {
-    if (ended || ++tags <= maxTags) return ended;
-    ended = true;
-    enterDeep(tagStart);
-    tokenizer.pause();
+  constructor(
+    private readonly html: string,
+    private readonly limits: MarkupLimits,
+    private readonly budget: Budget,
+    // Markup inside an inline frame: its depth starts at the frame's, and frames in it are not kept.
+    private readonly frameDepth: number | undefined,
+  ) {}
+
+  run(): string {
+    const tokenizer = new Tokenizer({ decodeEntities: true }, this);
+    tokenizer.write(this.html);
+    tokenizer.end();
+    return this.output;
+  }
+
+  isInForeignContext(): boolean {
+    return this.open.inForeignContent;
+  }
+
+  ontext(start: number, end: number): void {
+    if (this.open.dropsText) return;
+    this.broken = false;
+    if (start !== this.rangeEnd) {
+      this.endRange();
+      this.rangeStart = start;
+    }
+    this.rangeEnd = end;
+  }
+
+  ontextentity(codePoint: number): void {
+    if (!this.open.dropsText) this.addText(String.fromCodePoint(codePoint));
+  }
+
+  oncdata(start: number, end: number, endOffset: number): void {
+    // Outside foreign content the parser reads CDATA as a comment.
+    if (this.open.inForeignContent) this.ontext(start, end - endOffset);
+  }
+
+  onopentagname(start: number, end: number): void {
+    const source = this.html.slice(start, end).toLowerCase();
+    const name = this.open.spell(source);
+    const rawText = this.open.startsRawText(source);
+    // A second form is ignored by the parser, with its attributes.
+    if (name === 'form' && this.open.has('form')) {
+      this.tag = '';
+      return;
+    }
+    const closes = this.open.closedBy(name);
+    while (closes !== undefined && this.open.innermost !== undefined && closes.has(this.open.innermost)) this.closeInnermost();
+    const isVoid = this.open.isVoid(name);
+    const kept = this.keeps(isVoid) && !(name === 'iframe' && this.frameDepth !== undefined);
+    if (!isVoid) this.open.push(name, kept);
+    this.tag = name;
+    this.tagKept = kept;
+    this.tagRawText = rawText;
+    this.attributes = '';
+    this.attributeCount = 0;
+    this.attributeNames.clear();
+  }
+
+  onattribname(start: number, end: number): void {
+    this.attributeName = undefined;
+    if (this.tag === '' || !this.tagKept || this.attributeCount === this.limits.maxAttributes) return;
+    const name = this.html.slice(start, end).toLowerCase();
+    // The parser keeps the first of attributes with the same name.
+    if (this.attributeNames.has(name)) return;
+    this.attributeName = name;
+    this.attributeValue = '';
+  }
+
+  onattribdata(start: number, end: number): void {
+    if (this.attributeName !== undefined) this.attributeValue += this.html.slice(start, end);
+  }
+
+  onattribentity(codePoint: number): void {
+    if (this.attributeName !== undefined) this.attributeValue += String.fromCodePoint(codePoint);
+  }
+
+  onattribend(): void {
+    if (this.attributeName === undefined) return;
+    this.attributes += ` ${this.attributeName}="${escapeAttribute(this.attributeValue)}"`;
+    this.attributeNames.add(this.attributeName);
+    this.attributeCount++;
+    this.attributeName = undefined;
+  }
+
+  onopentagend(): void {
+    this.endStartTag(false);
+  }
+
+  onselfclosingtag(): void {
+    // Only foreign content (SVG, MathML) knows self-closing elements.
+    this.endStartTag(this.open.inForeignContent);
+  }
+
+  onclosetag(start: number, end: number): void {
+    const name = this.open.spell(this.html.slice(start, end).toLowerCase());
+    if (this.open.isVoid(name)) {
+      // The parser makes a line break of </br>, and ignores other void end tags.
+      if (name === 'br') this.element('br', true);
+    } else if (this.open.has(name)) {
+      while (this.open.innermost !== name) this.closeInnermost();
+      this.closeInnermost();
+    } else if (name === 'p') {
+      // A lone </p> is an empty paragraph; other end tags without their element are ignored.
+      this.element('p', false);
+    }
+  }
+
+  onend(): void {
+    // A start tag cut off by the end of the text is dropped.
+    if (this.tag !== '' && !this.open.isVoid(this.tag)) this.open.pop();
+    this.tag = '';
+    while (this.open.depth > 0) this.closeInnermost();
+    this.writeText();
+  }
+
+  oncomment(): void {}
+  ondeclaration(): void {}
+  onprocessinginstruction(): void {}
+
+  /** Whether an element opened here is kept as markup, taking it from the budget. */
+  private keeps(isVoid: boolean): boolean {
+    const depth = (this.frameDepth ?? 0) + this.open.depth;
+    if (this.open.kept < this.open.depth || (!isVoid && depth >= this.limits.maxDepth) || this.budget.elements === 0) return false;
+    this.budget.elements--;
     return true;
-  };
+  }
 
-  const openTag = (name: string, tagStart: number) => {
-    tagName = name;
-    // A second form is ignored by the parser.
-    if (name === 'form' && open.has('form')) {
-      tagName = '';
-      return;
-    }
-    const closes = OPEN_IMPLIES_CLOSE.get(name);
-    while (closes !== undefined && open.innermost !== undefined && closes.has(open.innermost)) {
-      open.pop();
-      leaveDeepAt(tagStart);
-    }
-    if (VOID_ELEMENTS.has(name)) {
-      deepOnly(' ');
-      return;
-    }
-    if (open.depth === maxDepth) enterDeep(tagStart);
-    deepOnly(' ');
-    open.push(name);
-  };
+  private endStartTag(selfClosing: boolean): void {
+    const name = this.tag;
+    if (name === '') return;
+    this.tag = '';
+    if (this.tagKept) this.writeMarkup(`<${name}${this.attributes}${selfClosing ? '/>' : '>'}`);
+    else this.addBreak();
+    if (selfClosing && this.open.innermost === name) this.open.pop();
+    else if (this.tagRawText && this.tagKept && name === 'iframe') this.frameContentDepth = (this.frameDepth ?? 0) + this.open.depth;
+    else if (this.tagRawText && this.tagKept && name === 'plaintext') this.inPlainText = true;
+  }
 
-  const callbacks: TokenizerCallbacks = {
-    onopentagname(start, end) {
-      const tagStart = html.lastIndexOf('<', start);
-      if (overBudget(tagStart)) return;
-      const name = html.slice(start, end).toLowerCase();
-      openTag(name === 'image' && !open.inForeignContent ? 'img' : name, tagStart);
-    },
-    onselfclosingtag(end) {
-      // Only foreign content (SVG, MathML) knows self-closing elements.
-      if (open.inForeignContent && tagName !== '' && open.innermost === tagName) {
-        open.pop();
-        leaveDeepAt(end + 1);
-      }
-      tagName = '';
-    },
-    onclosetag(start, end) {
-      const tagStart = html.lastIndexOf('<', start);
-      if (overBudget(tagStart)) return;
-      const name = html.slice(start, end).toLowerCase();
-      const closeEnd = html.indexOf('>', end);
-      const tagEnd = closeEnd === -1 ? html.length : closeEnd + 1;
-      if (VOID_ELEMENTS.has(name)) {
-        deepOnly(' ');
-        return;
-      }
-      // An end tag without its element is ignored (a lone </p> makes an empty paragraph).
-      if (!open.has(name)) {
-        deepOnly(' ');
-        return;
-      }
-      while (open.innermost !== name) {
-        open.pop();
-        leaveDeepAt(tagStart);
-      }
-      const deep = copiedTo === undefined;
-      open.pop();
-      if (deep) output.push(' ');
-      leaveDeepAt(tagEnd);
-    },
-    ontext(start, end) {
-      deepText(html.slice(start, end));
-    },
-    ontextentity(codePoint) {
-      deepText(String.fromCodePoint(codePoint));
-    },
-    onopentagend() {
-      tagName = '';
-    },
-    onattribdata() {},
-    onattribentity() {},
-    onattribend() {},
-    onattribname() {},
-    oncdata() {},
-    oncomment() {},
-    ondeclaration() {},
-    onprocessinginstruction() {},
-    onend() {},
-    isInForeignContext: () => open.inForeignContent,
-  };
-  const tokenizer = new Tokenizer({ decodeEntities: true }, callbacks);
-  tokenizer.write(html);
-  if (!ended) tokenizer.end();
-  if (copiedTo !== undefined) output.push(html.slice(copiedTo));
-  return output.join('');
+  /** An element the parser opens and closes at once. */
+  private element(name: string, isVoid: boolean): void {
+    if (this.keeps(isVoid)) this.writeMarkup(isVoid ? `<${name}>` : `<${name}></${name}>`);
+    else this.addBreak();
+  }
+
+  private closeInnermost(): void {
+    const name = this.open.innermost;
+    if (name === undefined) return;
+    if (!this.open.pop()) this.addBreak();
+    else if (!this.inPlainText) this.writeMarkup(`</${name}>`);
+  }
+
+  /** A space where a tag that is not kept stood, so that words on either side stay apart; one for a run of them. */
+  private addBreak(): void {
+    if (this.broken) return;
+    this.addText(' ');
+    this.broken = true;
+  }
+
+  private addText(text: string): void {
+    this.broken = false;
+    this.endRange();
+    this.text += text;
+  }
+
+  private endRange(): void {
+    if (this.rangeEnd > this.rangeStart) this.text += this.html.slice(this.rangeStart, this.rangeEnd);
+    this.rangeStart = this.rangeEnd = 0;
+  }
+
+  private writeMarkup(markup: string): void {
+    this.writeText();
+    this.broken = false;
+    this.output += markup;
+  }
+
+  private writeText(): void {
+    this.endRange();
+    // Within a frame nothing but its end writes: the text here is all it holds.
+    const frameDepth = this.frameContentDepth;
+    this.frameContentDepth = undefined;
+    const text = this.text;
+    if (text === '') return;
+    this.text = '';
+    // The sanitiser shows what a frame holds, for browsers without frames, as markup.
+    this.output += frameDepth === undefined ? escapeText(text) : new BoundedMarkup(text, this.limits, this.budget, frameDepth).run();
+  }
+}
+
+export function boundMarkup(html: string, limits: MarkupLimits): string {
+  return new BoundedMarkup(html, limits, { elements: limits.maxElements }, undefined).run();
 }

@@ -1,0 +1,154 @@
+/*
+ * How htmlparser2, the parser under the sanitiser, builds its tree in HTML
+ * mode: which elements have no content, which start tags close open elements,
+ * where foreign content (SVG, MathML) starts and ends, and how SVG names are
+ * spelt. A differential test holds these rules to the parser's own tree.
+ */
+
+const VOID_ELEMENTS: ReadonlySet<string> = new Set([
+  'area', 'base', 'basefont', 'br', 'col', 'command', 'embed', 'frame', 'hr', 'img', 'input',
+  'isindex', 'keygen', 'link', 'meta', 'param', 'source', 'track', 'wbr',
+]);
+
+const P = new Set(['p']);
+const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p']);
+const FORM_PARTS = new Set(['input', 'option', 'optgroup', 'select', 'button', 'datalist', 'textarea']);
+const TABLE_SECTIONS = new Set(['thead', 'tbody']);
+const DD_DT = new Set(['dd', 'dt']);
+const RT_RP = new Set(['rt', 'rp']);
+
+/** A start tag closes these elements for as long as one of them is the innermost open element. */
+const OPEN_IMPLIES_CLOSE: ReadonlyMap<string, ReadonlySet<string>> = new Map<string, ReadonlySet<string>>([
+  ['tr', new Set(['tr', 'th', 'td'])],
+  ['th', new Set(['th'])],
+  ['td', new Set(['thead', 'th', 'td'])],
+  ['body', new Set(['head', 'link', 'script'])],
+  ['a', new Set(['a'])],
+  ['li', new Set(['li'])],
+  ['option', new Set(['option'])],
+  ['optgroup', new Set(['optgroup', 'option'])],
+  ['dd', DD_DT],
+  ['dt', DD_DT],
+  ['rt', RT_RP],
+  ['rp', RT_RP],
+  ['tbody', TABLE_SECTIONS],
+  ['tfoot', TABLE_SECTIONS],
+  ...['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((tag): [string, ReadonlySet<string>] => [tag, HEADINGS]),
+  ...['select', 'input', 'output', 'button', 'datalist', 'textarea'].map((tag): [string, ReadonlySet<string>] => [tag, FORM_PARTS]),
+  ...[
+    'p', 'address', 'article', 'aside', 'blockquote', 'details', 'div', 'dl', 'fieldset', 'figcaption', 'figure',
+    'footer', 'form', 'header', 'hr', 'main', 'nav', 'ol', 'pre', 'section', 'table', 'ul',
+  ].map((tag): [string, ReadonlySet<string>] => [tag, P]),
+]);
+
+/** Elements that start foreign content, and those inside it whose content is HTML again. */
+const FOREIGN_ROOTS: ReadonlySet<string> = new Set(['svg', 'math']);
+const INTEGRATION_POINTS: ReadonlySet<string> = new Set(['mi', 'mo', 'mn', 'ms', 'mtext', 'annotation-xml', 'foreignObject', 'desc', 'title']);
+
+/**
+ * Elements whose content the tokenizer reads as text up to their end tag,
+ * outside foreign content; in `title` and `textarea` it decodes entities.
+ */
+const RAW_TEXT_ELEMENTS: ReadonlySet<string> = new Set([
+  'iframe', 'noembed', 'noframes', 'plaintext', 'script', 'style', 'textarea', 'title', 'xmp',
+]);
+
+const SVG_NAMES: ReadonlyMap<string, string> = new Map(
+  [
+    'altGlyph', 'altGlyphDef', 'altGlyphItem', 'animateColor', 'animateMotion', 'animateTransform', 'clipPath',
+    'feBlend', 'feColorMatrix', 'feComponentTransfer', 'feComposite', 'feConvolveMatrix', 'feDiffuseLighting',
+    'feDisplacementMap', 'feDistantLight', 'feDropShadow', 'feFlood', 'feFuncA', 'feFuncB', 'feFuncG', 'feFuncR',
+    'feGaussianBlur', 'feImage', 'feMerge', 'feMergeNode', 'feMorphology', 'feOffset', 'fePointLight',
+    'feSpecularLighting', 'feSpotLight', 'feTile', 'feTurbulence', 'foreignObject', 'glyphRef', 'linearGradient',
+    'radialGradient', 'textPath',
+  ].map((name) => [name.toLowerCase(), name]),
+);
+
+type Context = 'svg' | 'math' | 'html';
+
+/** Elements whose text the sanitiser drops with them, so their text is dropped where they are not kept. */
+const NON_TEXT_ELEMENTS = new Set(['script', 'style', 'textarea', 'option']);
+
+/**
+ * The elements the parser holds open, innermost last, with constant-time
+ * lookups by name, and the parser's rules for them (instance methods, so the
+ * tables are not reached through the module's bindings on every tag). The
+ * kept ones, written out as markup, are always the outermost `kept`; the
+ * others stand only for their text.
+ */
+export class OpenElements {
+  private readonly names: string[] = [];
+  private readonly counts = new Map<string, number>();
+  // One entry per foreign root or integration point: what content it starts.
+  private readonly contexts: Context[] = [];
+  private hiddenNonText = 0;
+  kept = 0;
+
+  get depth(): number {
+    return this.names.length;
+  }
+
+  get inForeignContent(): boolean {
+    const context = this.contexts.at(-1);
+    return context === 'svg' || context === 'math';
+  }
+
+  get innermost(): string | undefined {
+    return this.names.at(-1);
+  }
+
+  /** Whether text here belongs to an element that is dropped with its text but is not kept to drop it. */
+  get dropsText(): boolean {
+    return this.hiddenNonText > 0;
+  }
+
+  has(name: string): boolean {
+    return (this.counts.get(name) ?? 0) > 0;
+  }
+
+  isVoid(name: string): boolean {
+    return VOID_ELEMENTS.has(name);
+  }
+
+  /** The elements a start tag closes while one of them is innermost. */
+  closedBy(name: string): ReadonlySet<string> | undefined {
+    return OPEN_IMPLIES_CLOSE.get(name);
+  }
+
+  /** Whether the tokenizer reads what follows this start tag, named as in the source, as text. */
+  startsRawText(sourceName: string): boolean {
+    return RAW_TEXT_ELEMENTS.has(sourceName) && !this.inForeignContent;
+  }
+
+  /** A lower-case tag name as the parser spells it here. */
+  spell(name: string): string {
+    if (this.contexts.length === 0) return name === 'image' ? 'img' : name;
+    const context = this.contexts.at(-1);
+    if (context === 'svg') return SVG_NAMES.get(name) ?? name;
+    // An SVG element's end tag inside one of its integration points.
+    const svgName = SVG_NAMES.get(name);
+    if (svgName !== undefined && this.has(svgName)) return svgName;
+    return context !== 'math' && name === 'image' ? 'img' : name;
+  }
+
+  push(name: string, kept: boolean): void {
+    this.names.push(name);
+    this.counts.set(name, (this.counts.get(name) ?? 0) + 1);
+    if (kept) this.kept++;
+    else if (NON_TEXT_ELEMENTS.has(name)) this.hiddenNonText++;
+    if (FOREIGN_ROOTS.has(name)) this.contexts.push(name === 'svg' ? 'svg' : 'math');
+    else if (INTEGRATION_POINTS.has(name)) this.contexts.push('html');
+  }
+
+  /** Closes the innermost element; whether it was kept. */
+  pop(): boolean {
+    const kept = this.kept === this.names.length;
+    const name = this.names.pop();
+    if (name === undefined) return false;
+    this.counts.set(name, (this.counts.get(name) ?? 1) - 1);
+    if (kept) this.kept--;
+    else if (NON_TEXT_ELEMENTS.has(name)) this.hiddenNonText--;
+    if (FOREIGN_ROOTS.has(name) || INTEGRATION_POINTS.has(name)) this.contexts.pop();
+    return kept;
+  }
+}

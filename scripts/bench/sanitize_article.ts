@@ -1,6 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { sanitizeArticle } from '../../src/presentation/screens/education/article/article_html';
+import { denseArticle, ordinaryArticleSections } from '../../test/sample_article';
 import type { BenchSection, Row } from './section';
 
 const ROUNDS = 5;
@@ -11,7 +12,7 @@ function repeatTo(unit: string, bytes: number): { text: string; count: number } 
   return { text: unit.repeat(count), count };
 }
 
-/** Articles built to be slow to sanitise, and a large ordinary one. */
+/** Articles built to be slow to sanitise, at the longest an article may be, and ordinary ones. */
 function hostileArticles(): [string, string][] {
   const paragraph =
     '<p>Pies potrzebuje ruchu <b>każdego dnia</b>, a <a href="https://vet.example.pl/ruch">weterynarz</a> podpowie, ' +
@@ -19,11 +20,19 @@ function hostileArticles(): [string, string][] {
     'Kot śpi do szesnastu godzin na dobę i nie trzeba go budzić.</p>\n';
   const nestedUnit = '<div><p>Kot śpi do szesnastu godzin, <b>pies</b> mniej. <a href="https://vet.example.pl">Weterynarz</a> ';
   const nested = repeatTo(nestedUnit, 2.2e6 - 10 * Math.ceil(2.2e6 / nestedUnit.length));
+  const attributes = Array.from({ length: 250_000 }, (_, i) => ` a${i}`).join('');
   return [
     ['100,000 nested divs', '<div>'.repeat(100_000) + '</div>'.repeat(100_000)],
     ['100,000 unclosed <b>', '<b>'.repeat(100_000)],
     ['nested paragraphs', nested.text + '</p></div>'.repeat(nested.count)],
     ['flat paragraphs', repeatTo(paragraph, 5e6).text],
+    ['2,000,000 × <', '<'.repeat(2_000_000)],
+    ['"< a" repeated', repeatTo('< a', 2e6).text],
+    ['entities in 100 nested divs', '<div>'.repeat(100) + repeatTo('&amp;', 2e6 - 505).text],
+    ['one tag with 250,000 attributes', `<p${attributes}>Tekst</p>`],
+    ['links only', repeatTo('<a href="https://vet.example.pl/ruch">w</a>', 2e6).text],
+    ['lists and tables', denseArticle(2e6)],
+    ['ordinary article (kept whole)', ordinaryArticleSections(1e6).join('')],
   ];
 }
 
@@ -46,5 +55,5 @@ async function run(): Promise<Row[]> {
   return [...rows, { metric: 'worst of these (target < 200 ms)', unit: 'ms', app: Math.max(...rows.map((row) => row.app)) }];
 }
 
-/** The article sanitiser on markup meant to stall it: deep nesting, unclosed tags, sheer size. */
+/** The article sanitiser on markup meant to stall it (deep nesting, unclosed tags, lone '<', entities, attributes, sheer size) and on ordinary articles. */
 export const sanitizeArticleSection: BenchSection = { name: 'sanitize article', run };

@@ -1,3 +1,4 @@
+import { ordinaryArticleSections } from '../../../../../test/sample_article';
 import { ARTICLE_LIMITS, articlePage, sanitizeArticle } from './article_html';
 import { allowArticleNavigation } from './article_navigation';
 import { parseHeight, webViewHeight } from './web_view_height';
@@ -10,6 +11,7 @@ describe('sanitizeArticle', () => {
     ['frames, objects, forms and styles go', '<iframe src="https://x.pl"></iframe><object data="x"></object><form action="https://x.pl"><input name="a" /></form><style>p{}</style><p style="background:url(https://x.pl)">T</p>', '<p>T</p>'],
     ['pictures stay only over https or inline', '<img src="http://a.pl/p.png" /><img src="data:text/html,x" /><img src="data:image/png;base64,AAAA" />', '<img src="data:image/png;base64,AAAA" />'],
     ['web links open outside the page', '<a href="https://vet.pl/o" target="_self">Weterynarz</a>', '<a href="https://vet.pl/o" target="_blank" rel="noopener noreferrer">Weterynarz</a>'],
+    ['entity-encoded schemes and markup stay text', '<a href="&#106;avascript:alert(1)">a</a><img src="&#x6A;avascript:x">&lt;script&gt;alert(1)&lt;/script&gt; &amp;amp;', '<a target="_blank" rel="noopener noreferrer">a</a>&lt;script&gt;alert(1)&lt;/script&gt; &amp;amp;'],
     ['text markup stays', '<h2>Tytuł</h2><ul><li><strong>raz</strong></li></ul><table><tr><td colspan="2">x</td></tr></table>', '<h2>Tytuł</h2><ul><li><strong>raz</strong></li></ul><table><tr><td colspan="2">x</td></tr></table>'],
   ])('leaves only safe markup: %s', (_case, hostile, safe) => {
     expect(sanitizeArticle(hostile)).toBe(safe);
@@ -20,6 +22,28 @@ describe('sanitizeArticle', () => {
     const safe = sanitizeArticle(words.map((word) => `<div>${word} `).join('') + '</div>'.repeat(300));
     expect(safe.match(/<div>/g)).toHaveLength(ARTICLE_LIMITS.maxDepth);
     expect(safe.replace(/<[^>]*>/g, '').split(/\s+/).filter(Boolean)).toEqual(words);
+  });
+
+  it.each([
+    ['2,000,000 × <', '<'.repeat(2_000_000), '&lt;'.repeat(2_000_000)],
+    ['"< a" repeated', '< a'.repeat(600_000), '&lt; a'.repeat(600_000)],
+    ['entities in 100 nested divs', `${'<div>'.repeat(100)}${'&amp;'.repeat(399_000)}`, `${'<div>'.repeat(64)} ${'&amp;'.repeat(399_000)} ${'</div>'.repeat(64)}`],
+    ['one tag with 250,000 attributes', `<p${Array.from({ length: 250_000 }, (_, i) => ` a${i}`).join('')}>Tekst</p>`, '<p>Tekst</p>'],
+    ['a link whose address comes after many attributes', `<a${Array.from({ length: 20 }, (_, i) => ` x${i}="1"`).join('')} href="https://vet.pl">a</a>`, '<a target="_blank" rel="noopener noreferrer">a</a>'],
+  ])('keeps %s as it reads', (_case, hostile, safe) => {
+    expect(sanitizeArticle(hostile)).toBe(safe);
+  });
+
+  it('keeps a long ordinary article whole', () => {
+    const sections = ordinaryArticleSections(1_000_000);
+    expect(sanitizeArticle(sections.join(''))).toBe(sections.map(sanitizeArticle).join(''));
+  });
+
+  it('keeps the text of markup past the budget of elements', () => {
+    const words = Array.from({ length: ARTICLE_LIMITS.maxElements + 100 }, (_, i) => `w${i}`);
+    const safe = sanitizeArticle(words.map((word) => `<b>${word}</b>`).join(''));
+    expect(safe.match(/<b>/g)).toHaveLength(ARTICLE_LIMITS.maxElements);
+    expect(safe.replace(/<[^>]*>/g, ' ').split(/\s+/).filter(Boolean)).toEqual(words);
   });
 
   it('drops the text past the longest article', () => {

@@ -66,7 +66,7 @@ const OPTIONS: sanitizeHtml.IOptions = {
  */
 export const ARTICLE_LIMITS: MarkupLimits & { readonly maxLength: number } = {
   maxDepth: 64,
-  maxElements: 50_000,
+  maxElements: 25_000,
   maxAttributes: 16,
   maxLength: 2_000_000,
 };

@@ -5,38 +5,33 @@ import { boundMarkup } from './bounded_markup';
 const LIMITS = { maxDepth: 64, maxElements: 10_000, maxAttributes: 16 };
 
 type Node = ReturnType<typeof parseDocument>['children'][number];
+
 const ELEMENT_NODE = 1;
 const TEXT_NODE = 3;
-type Tree = (string | { name: string; attributes: [string, string][]; children: Tree })[];
+const VOID = new Set(['area', 'base', 'basefont', 'br', 'col', 'command', 'embed', 'frame', 'hr', 'img', 'input', 'isindex', 'keygen', 'link', 'meta', 'param', 'source', 'track', 'wbr']);
 
-// Outside foreign content the parser keeps these elements' text as it stands; boundMarkup escapes it.
-const RAW_TEXT = new Set(['script', 'style', 'xmp', 'noembed', 'noframes', 'plaintext']);
-
-const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escaped = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /**
- * The parser's tree as the sanitiser sees it: elements, attributes in order,
- * and text, adjacent pieces joined; no comments or declarations. What an
- * inline frame holds is read as markup, as the sanitiser reads it.
+ * The parser's own tree written out as boundMarkup writes it: every element
+ * closed where the parser closed it, attributes in order, text escaped, no
+ * comments or declarations; what an inline frame holds read as markup, and
+ * nothing closed after <plaintext>, whose text runs to the end.
  */
-function tree(nodes: readonly Node[], parent?: string, escapeRaw = false): Tree {
-  const out: Tree = [];
+function written(nodes: readonly Node[], state = { plainText: false }): string {
+  let out = '';
   for (const node of nodes) {
-    if (node.nodeType === TEXT_NODE && 'data' in node) {
-      const text = escapeRaw && parent !== undefined && RAW_TEXT.has(parent) ? escape(node.data) : node.data;
-      if (typeof out.at(-1) === 'string') out[out.length - 1] += text;
-      else out.push(text);
-    } else if (node.nodeType === ELEMENT_NODE && 'attribs' in node) {
-      const content = node.name === 'iframe' ? node.children[0] : undefined;
-      const frame = content !== undefined && 'data' in content ? content : undefined;
-      const children = frame === undefined ? tree(node.children, node.name, escapeRaw) : tree(parseDocument(frame.data).children, undefined, escapeRaw);
-      out.push({ name: node.name, attributes: Object.entries(node.attribs), children });
-    }
+    if (node.nodeType === TEXT_NODE && 'data' in node) out += escaped(node.data);
+    if (node.nodeType !== ELEMENT_NODE || !('attribs' in node)) continue;
+    const attributes = Object.entries(node.attribs).map(([name, value]) => ` ${name}="${escaped(value).replace(/"/g, '&quot;')}"`);
+    out += `<${node.name}${attributes.join('')}>`;
+    if (node.name === 'plaintext') state.plainText = true;
+    const [content] = node.children;
+    out += node.name === 'iframe' && content !== undefined && 'data' in content ? written(parseDocument(content.data).children) : written(node.children, state);
+    if (!VOID.has(node.name) && !state.plainText) out += `</${node.name}>`;
   }
   return out;
 }
-
-const parsed = (html: string, escapeRaw = false) => tree(parseDocument(html).children, undefined, escapeRaw);
 
 /** The deepest nesting of `tag` in well-formed markup. */
 function maxNesting(html: string, tag: string): number {
@@ -57,7 +52,8 @@ describe('boundMarkup', () => {
     ['void elements, with or without a slash, and their end tags', `<p>${'wiersz<br>obraz<img src="https://a.pl/p.png"/>'.repeat(5)}</p>x</br>y</img><input type=text><wbr/>`],
     ['end tags without their elements', `${'</span></p>'.repeat(5)}<div>tekst</div></div></b>`],
     ['a form in a form', '<form action="/a"><form action="/b"><input name=x></form>po</form>'],
-    ['foreign content: self-closing shapes, SVG names, integration points, CDATA', '<svg viewBox="0 0 1 1"><path d="M0 0"/><CLIPPATH id=c><rect/></clipPath><foreignObject><p>html <b>tu</b><image src=x></foreignObject><![CDATA[<b>cdata</b>]]><image href=y/><title>t<i>i</i></title></svg><math><mi>x</mi><mtext><svg/></mtext><image/></math><image src=z>'],
+    ['foreign content: self-closing shapes, SVG names, integration points, CDATA', '<svg viewBox="0 0 1 1"><path d="M0 0"/><CLIPPATH id=c><rect/></clipPath><foreignObject><p>html <b>tu</b><image src=x></foreignObject><animateMotion/><![CDATA[<b>cdata</b>]]><image href=y/><title>t<i>i</i></title></svg><math><mi>x</mi><mtext><span/>m<svg/></mtext><annotation-xml><span/>a<svg><desc><span/>d</desc></svg></annotation-xml><image/></math><image src=z>'],
+    ['a document with a head and a body', '<html><head><title>T</title><link rel=x><script>s</script><body><p>treść</p></body></html>'],
     ['raw text elements', '<script>if (a < b && c) { "</div>" }</script><style>p > a { }</style><title>a &amp; <b></title><textarea>x &lt; y</textarea><xmp><b>x</b> &amp;</xmp><noembed><i>n</i></noembed><noframes><u>f</u></noframes>'],
     ['an inline frame, whose content is read as markup', '<p>przed<iframe src="https://x.pl"><p>zapasowy <b>tekst</b> &amp;</p></iframe>po</p>'],
     ['comments, declarations and CDATA outside foreign content', '<!DOCTYPE html><!-- uwaga -->a<!---->b<?xml version="1.0"?>c<![CDATA[d]]>e<!x>f</ x>g'],
@@ -67,8 +63,8 @@ describe('boundMarkup', () => {
     ['unclosed elements and a tag cut off by the end', '<div><b><i>x<p>y<div class="z'],
     ['plain text to the end', '<p>a<plaintext><b>reszta</b></p>'],
     ['markup exactly as deep as allowed', '<div>'.repeat(64) + 'środek' + '</div>'.repeat(64)],
-  ])('keeps the parser\'s tree of %s', (_case, html) => {
-    expect(parsed(boundMarkup(html, LIMITS))).toEqual(parsed(html, true));
+  ])('writes out the parser\'s own tree of %s', (_case, html) => {
+    expect(boundMarkup(html, LIMITS)).toBe(written(parseDocument(html).children));
   });
 
   it('writes text and attributes with only their markup characters escaped', () => {

@@ -16,7 +16,7 @@ import { OpenElements } from './open_elements';
  *
  * Past the limits the text stays and the markup goes: elements deeper than
  * `maxDepth`, or after the first `maxElements`, are replaced by their text
- * (and a space where each tag stood); attributes after an element's first
+ * (and a space where their tags stood); attributes after an element's first
  * `maxAttributes` are dropped.
  */
 export interface MarkupLimits {
@@ -38,6 +38,38 @@ function escapeAttribute(value: string): string {
   return replaceAll(escapeText(value), '"', '&quot;');
 }
 
+/**
+ * Many small strings joined into one. Joining them a few thousand at a time
+ * keeps the garbage collector from copying a long chain of pieces, which
+ * `+=` would build, again and again while the text is read.
+ */
+class Pieces {
+  private readonly joined: string[] = [];
+  private pieces: string[] = [];
+
+  get empty(): boolean {
+    return this.pieces.length === 0 && this.joined.length === 0;
+  }
+
+  add(piece: string): void {
+    this.pieces.push(piece);
+    if (this.pieces.length === 4096) {
+      this.joined.push(this.pieces.join(''));
+      this.pieces = [];
+    }
+  }
+
+  /** All of it, and none left here. */
+  take(): string {
+    if (this.joined.length === 0 && this.pieces.length === 1) return this.pieces.pop()!;
+    this.joined.push(this.pieces.join(''));
+    const all = this.joined.length === 1 ? this.joined[0]! : this.joined.join('');
+    this.joined.length = 0;
+    this.pieces = [];
+    return all;
+  }
+}
+
 /** What is left of the budget of elements, shared with the markup inside inline frames. */
 interface Budget {
   elements: number;
@@ -45,13 +77,14 @@ interface Budget {
 
 class BoundedMarkup implements TokenizerCallbacks {
   private readonly open = new OpenElements();
-  private output = '';
+  private readonly output = new Pieces();
   // Text not written yet: finished pieces, then a range of the source that grows while the tokenizer's pieces touch.
-  private text = '';
+  private readonly text = new Pieces();
   private rangeStart = 0;
   private rangeEnd = 0;
   // The start tag being read: its name ('' for none, or one the parser ignores), whether it is kept, its attributes.
   private tag = '';
+  private tagVoid = false;
   private tagKept = false;
   private tagRawText = false;
   private attributes = '';
@@ -78,7 +111,7 @@ class BoundedMarkup implements TokenizerCallbacks {
     const tokenizer = new Tokenizer({ decodeEntities: true }, this);
     tokenizer.write(this.html);
     tokenizer.end();
-    return this.output;
+    return this.output.take();
   }
 
   isInForeignContext(): boolean {
@@ -105,25 +138,26 @@ class BoundedMarkup implements TokenizerCallbacks {
   }
 
   onopentagname(start: number, end: number): void {
-    const source = this.html.slice(start, end).toLowerCase();
-    const name = this.open.spell(source);
-    const rawText = this.open.startsRawText(source);
+    const name = this.open.spell(this.html.slice(start, end).toLowerCase());
+    const rule = this.open.rule(name);
+    // Outside foreign content the tokenizer reads what these hold as text: a frame's, which the sanitiser reads as markup, and all after <plaintext>.
+    const rawText = (name === 'iframe' || name === 'plaintext') && !this.open.inForeignContent;
     // A second form is ignored by the parser, with its attributes.
     if (name === 'form' && this.open.has('form')) {
       this.tag = '';
       return;
     }
-    const closes = this.open.closedBy(name);
+    const closes = rule.closes;
     while (closes !== undefined && this.open.innermost !== undefined && closes.has(this.open.innermost)) this.closeInnermost();
-    const isVoid = this.open.isVoid(name);
-    const kept = this.keeps(isVoid) && !(name === 'iframe' && this.frameDepth !== undefined);
-    if (!isVoid) this.open.push(name, kept);
+    const kept = this.keeps(rule.isVoid) && !(name === 'iframe' && this.frameDepth !== undefined);
+    if (!rule.isVoid) this.open.push(name, rule, kept);
     this.tag = name;
+    this.tagVoid = rule.isVoid;
     this.tagKept = kept;
     this.tagRawText = rawText;
     this.attributes = '';
+    if (this.attributeCount > 0) this.attributeNames.clear();
     this.attributeCount = 0;
-    this.attributeNames.clear();
   }
 
   onattribname(start: number, end: number): void {
@@ -163,7 +197,7 @@ class BoundedMarkup implements TokenizerCallbacks {
 
   onclosetag(start: number, end: number): void {
     const name = this.open.spell(this.html.slice(start, end).toLowerCase());
-    if (this.open.isVoid(name)) {
+    if (this.open.rule(name).isVoid) {
       // The parser makes a line break of </br>, and ignores other void end tags.
       if (name === 'br') this.element('br', true);
     } else if (this.open.has(name)) {
@@ -177,7 +211,7 @@ class BoundedMarkup implements TokenizerCallbacks {
 
   onend(): void {
     // A start tag cut off by the end of the text is dropped.
-    if (this.tag !== '' && !this.open.isVoid(this.tag)) this.open.pop();
+    if (this.tag !== '' && !this.tagVoid) this.open.pop();
     this.tag = '';
     while (this.open.depth > 0) this.closeInnermost();
     this.writeText();
@@ -199,9 +233,9 @@ class BoundedMarkup implements TokenizerCallbacks {
     const name = this.tag;
     if (name === '') return;
     this.tag = '';
-    if (this.tagKept) this.writeMarkup(`<${name}${this.attributes}${selfClosing ? '/>' : '>'}`);
+    if (this.tagKept) this.writeMarkup(`<${name}${this.attributes}>`);
     else this.addBreak();
-    if (selfClosing && this.open.innermost === name) this.open.pop();
+    if (selfClosing && this.open.innermost === name) this.closeInnermost();
     else if (this.tagRawText && this.tagKept && name === 'iframe') this.frameContentDepth = (this.frameDepth ?? 0) + this.open.depth;
     else if (this.tagRawText && this.tagKept && name === 'plaintext') this.inPlainText = true;
   }
@@ -229,18 +263,18 @@ class BoundedMarkup implements TokenizerCallbacks {
   private addText(text: string): void {
     this.broken = false;
     this.endRange();
-    this.text += text;
+    this.text.add(text);
   }
 
   private endRange(): void {
-    if (this.rangeEnd > this.rangeStart) this.text += this.html.slice(this.rangeStart, this.rangeEnd);
+    if (this.rangeEnd > this.rangeStart) this.text.add(this.html.slice(this.rangeStart, this.rangeEnd));
     this.rangeStart = this.rangeEnd = 0;
   }
 
   private writeMarkup(markup: string): void {
     this.writeText();
     this.broken = false;
-    this.output += markup;
+    this.output.add(markup);
   }
 
   private writeText(): void {
@@ -248,11 +282,10 @@ class BoundedMarkup implements TokenizerCallbacks {
     // Within a frame nothing but its end writes: the text here is all it holds.
     const frameDepth = this.frameContentDepth;
     this.frameContentDepth = undefined;
-    const text = this.text;
-    if (text === '') return;
-    this.text = '';
+    if (this.text.empty) return;
+    const text = this.text.take();
     // The sanitiser shows what a frame holds, for browsers without frames, as markup.
-    this.output += frameDepth === undefined ? escapeText(text) : new BoundedMarkup(text, this.limits, this.budget, frameDepth).run();
+    this.output.add(frameDepth === undefined ? escapeText(text) : new BoundedMarkup(text, this.limits, this.budget, frameDepth).run());
   }
 }
 

@@ -45,14 +45,6 @@ const OPEN_IMPLIES_CLOSE: ReadonlyMap<string, ReadonlySet<string>> = new Map<str
 const FOREIGN_ROOTS: ReadonlySet<string> = new Set(['svg', 'math']);
 const INTEGRATION_POINTS: ReadonlySet<string> = new Set(['mi', 'mo', 'mn', 'ms', 'mtext', 'annotation-xml', 'foreignObject', 'desc', 'title']);
 
-/**
- * Elements whose content the tokenizer reads as text up to their end tag,
- * outside foreign content; in `title` and `textarea` it decodes entities.
- */
-const RAW_TEXT_ELEMENTS: ReadonlySet<string> = new Set([
-  'iframe', 'noembed', 'noframes', 'plaintext', 'script', 'style', 'textarea', 'title', 'xmp',
-]);
-
 const SVG_NAMES: ReadonlyMap<string, string> = new Map(
   [
     'altGlyph', 'altGlyphDef', 'altGlyphItem', 'animateColor', 'animateMotion', 'animateTransform', 'clipPath',
@@ -69,17 +61,42 @@ type Context = 'svg' | 'math' | 'html';
 /** Elements whose text the sanitiser drops with them, so their text is dropped where they are not kept. */
 const NON_TEXT_ELEMENTS = new Set(['script', 'style', 'textarea', 'option']);
 
+/** What the parser's rules say of an element, found with one lookup a tag. */
+export interface ElementRule {
+  readonly isVoid: boolean;
+  /** The elements its start tag closes while one of them is innermost. */
+  readonly closes: ReadonlySet<string> | undefined;
+  /** The content it starts, when it is a foreign root or an integration point. */
+  readonly context: Context | undefined;
+  readonly nonText: boolean;
+}
+
+const PLAIN: ElementRule = { isVoid: false, closes: undefined, context: undefined, nonText: false };
+
+const RULES = new Map<string, ElementRule>(
+  [...VOID_ELEMENTS, ...OPEN_IMPLIES_CLOSE.keys(), ...FOREIGN_ROOTS, ...INTEGRATION_POINTS, ...NON_TEXT_ELEMENTS].map((name) => [
+    name,
+    {
+      isVoid: VOID_ELEMENTS.has(name),
+      closes: OPEN_IMPLIES_CLOSE.get(name),
+      context: name === 'svg' || name === 'math' ? name : INTEGRATION_POINTS.has(name) ? 'html' : undefined,
+      nonText: NON_TEXT_ELEMENTS.has(name),
+    },
+  ]),
+);
+
 /**
  * The elements the parser holds open, innermost last, with constant-time
- * lookups by name, and the parser's rules for them (instance methods, so the
- * tables are not reached through the module's bindings on every tag). The
- * kept ones, written out as markup, are always the outermost `kept`; the
+ * lookups by name, and the parser's rules for them (reached through methods,
+ * so the tables are not read through the module's bindings on every tag).
+ * The kept ones, written out as markup, are always the outermost `kept`; the
  * others stand only for their text.
  */
 export class OpenElements {
   private readonly names: string[] = [];
+  private readonly rules: ElementRule[] = [];
   private readonly counts = new Map<string, number>();
-  // One entry per foreign root or integration point: what content it starts.
+  // One entry per open foreign root or integration point: what content it starts.
   private readonly contexts: Context[] = [];
   private hiddenNonText = 0;
   kept = 0;
@@ -106,18 +123,8 @@ export class OpenElements {
     return (this.counts.get(name) ?? 0) > 0;
   }
 
-  isVoid(name: string): boolean {
-    return VOID_ELEMENTS.has(name);
-  }
-
-  /** The elements a start tag closes while one of them is innermost. */
-  closedBy(name: string): ReadonlySet<string> | undefined {
-    return OPEN_IMPLIES_CLOSE.get(name);
-  }
-
-  /** Whether the tokenizer reads what follows this start tag, named as in the source, as text. */
-  startsRawText(sourceName: string): boolean {
-    return RAW_TEXT_ELEMENTS.has(sourceName) && !this.inForeignContent;
+  rule(name: string): ElementRule {
+    return RULES.get(name) ?? PLAIN;
   }
 
   /** A lower-case tag name as the parser spells it here. */
@@ -131,24 +138,25 @@ export class OpenElements {
     return context !== 'math' && name === 'image' ? 'img' : name;
   }
 
-  push(name: string, kept: boolean): void {
+  push(name: string, rule: ElementRule, kept: boolean): void {
     this.names.push(name);
+    this.rules.push(rule);
     this.counts.set(name, (this.counts.get(name) ?? 0) + 1);
     if (kept) this.kept++;
-    else if (NON_TEXT_ELEMENTS.has(name)) this.hiddenNonText++;
-    if (FOREIGN_ROOTS.has(name)) this.contexts.push(name === 'svg' ? 'svg' : 'math');
-    else if (INTEGRATION_POINTS.has(name)) this.contexts.push('html');
+    else if (rule.nonText) this.hiddenNonText++;
+    if (rule.context !== undefined) this.contexts.push(rule.context);
   }
 
   /** Closes the innermost element; whether it was kept. */
   pop(): boolean {
     const kept = this.kept === this.names.length;
     const name = this.names.pop();
-    if (name === undefined) return false;
+    const rule = this.rules.pop();
+    if (name === undefined || rule === undefined) return false;
     this.counts.set(name, (this.counts.get(name) ?? 1) - 1);
     if (kept) this.kept--;
-    else if (NON_TEXT_ELEMENTS.has(name)) this.hiddenNonText--;
-    if (FOREIGN_ROOTS.has(name) || INTEGRATION_POINTS.has(name)) this.contexts.pop();
+    else if (rule.nonText) this.hiddenNonText--;
+    if (rule.context !== undefined) this.contexts.pop();
     return kept;
   }
 }

@@ -39,10 +39,10 @@ describe('sanitizeArticle', () => {
     expect(sanitizeArticle(sections.join(''))).toBe(sections.map(sanitizeArticle).join(''));
   });
 
-  it('keeps the text of markup past the budget of elements', () => {
-    const words = Array.from({ length: ARTICLE_LIMITS.maxElements + 100 }, (_, i) => `w${i}`);
+  it('keeps the text of markup past the budget of elements and attributes', () => {
+    const words = Array.from({ length: ARTICLE_LIMITS.maxMarkup + 100 }, (_, i) => `w${i}`);
     const safe = sanitizeArticle(words.map((word) => `<b>${word}</b>`).join(''));
-    expect(safe.match(/<b>/g)).toHaveLength(ARTICLE_LIMITS.maxElements);
+    expect(safe.match(/<b>/g)).toHaveLength(ARTICLE_LIMITS.maxMarkup);
     expect(safe.replace(/<[^>]*>/g, ' ').split(/\s+/).filter(Boolean)).toEqual(words);
   });
 

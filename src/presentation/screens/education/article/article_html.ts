@@ -61,12 +61,12 @@ const OPTIONS: sanitizeHtml.IOptions = {
 
 /**
  * Far beyond any real article, and small enough that the sanitiser's time stays
- * bounded: deeper markup, and markup after the first `maxElements` elements,
+ * bounded: deeper markup, and markup after the first `maxMarkup` elements and attributes,
  * is kept as its text; what follows the first `maxLength` UTF-16 units is dropped.
  */
 export const ARTICLE_LIMITS: MarkupLimits & { readonly maxLength: number } = {
   maxDepth: 64,
-  maxElements: 25_000,
+  maxMarkup: 30_000,
   maxAttributes: 16,
   maxLength: 2_000_000,
 };

@@ -2,7 +2,7 @@ import { parseDocument } from 'htmlparser2';
 
 import { boundMarkup } from './bounded_markup';
 
-const LIMITS = { maxDepth: 64, maxElements: 10_000, maxAttributes: 16 };
+const LIMITS = { maxDepth: 64, maxMarkup: 10_000, maxAttributes: 16 };
 
 type Node = ReturnType<typeof parseDocument>['children'][number];
 
@@ -87,10 +87,11 @@ describe('boundMarkup', () => {
     expect(bounded).not.toContain('alert');
   });
 
-  it('keeps the text after the budget of elements, without its markup', () => {
-    const limits = { ...LIMITS, maxElements: 2 };
+  it('keeps the text after the budget of elements and attributes, without its markup', () => {
+    const limits = { ...LIMITS, maxMarkup: 2 };
     expect(boundMarkup('<p>raz</p><p>dwa</p><p>trzy <b>cztery</b></p><script>alert(1)</script>', limits)).toBe('<p>raz</p><p>dwa</p> trzy  cztery ');
-    expect(boundMarkup(`${'<b>'.repeat(100)}koniec`, { ...LIMITS, maxElements: 10 })).toBe(`${'<b>'.repeat(10)} koniec ${'</b>'.repeat(10)}`);
+    expect(boundMarkup('<p a="1" b="2">x</p><p>y</p>', { ...LIMITS, maxMarkup: 3 })).toBe('<p a="1" b="2">x</p> y ');
+    expect(boundMarkup(`${'<b>'.repeat(100)}koniec`, { ...LIMITS, maxMarkup: 10 })).toBe(`${'<b>'.repeat(10)} koniec ${'</b>'.repeat(10)}`);
   });
 
   it('keeps the first attributes of an element up to the limit', () => {

@@ -15,13 +15,14 @@ import { OpenElements } from './open_elements';
  * callback per element, attribute and run of text.
  *
  * Past the limits the text stays and the markup goes: elements deeper than
- * `maxDepth`, or after the first `maxElements`, are replaced by their text
+ * `maxDepth`, or after the first `maxMarkup` elements and attributes, are replaced by their text
  * (and a space where their tags stood); attributes after an element's first
  * `maxAttributes` are dropped.
  */
 export interface MarkupLimits {
   readonly maxDepth: number;
-  readonly maxElements: number;
+  /** Elements and attributes kept, together: the sanitiser spends about as long on each. */
+  readonly maxMarkup: number;
   readonly maxAttributes: number;
 }
 
@@ -70,9 +71,9 @@ class Pieces {
   }
 }
 
-/** What is left of the budget of elements, shared with the markup inside inline frames. */
+/** What is left of the budget of markup, shared with the markup inside inline frames. */
 interface Budget {
-  elements: number;
+  markup: number;
 }
 
 class BoundedMarkup implements TokenizerCallbacks {
@@ -183,6 +184,7 @@ class BoundedMarkup implements TokenizerCallbacks {
     this.attributes += ` ${this.attributeName}="${escapeAttribute(this.attributeValue)}"`;
     this.attributeNames.add(this.attributeName);
     this.attributeCount++;
+    this.budget.markup--;
     this.attributeName = undefined;
   }
 
@@ -224,8 +226,8 @@ class BoundedMarkup implements TokenizerCallbacks {
   /** Whether an element opened here is kept as markup, taking it from the budget. */
   private keeps(isVoid: boolean): boolean {
     const depth = (this.frameDepth ?? 0) + this.open.depth;
-    if (this.open.kept < this.open.depth || (!isVoid && depth >= this.limits.maxDepth) || this.budget.elements === 0) return false;
-    this.budget.elements--;
+    if (this.open.kept < this.open.depth || (!isVoid && depth >= this.limits.maxDepth) || this.budget.markup <= 0) return false;
+    this.budget.markup--;
     return true;
   }
 
@@ -290,5 +292,5 @@ class BoundedMarkup implements TokenizerCallbacks {
 }
 
 export function boundMarkup(html: string, limits: MarkupLimits): string {
-  return new BoundedMarkup(html, limits, { elements: limits.maxElements }, undefined).run();
+  return new BoundedMarkup(html, limits, { markup: limits.maxMarkup }, undefined).run();
 }

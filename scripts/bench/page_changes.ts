@@ -1,0 +1,138 @@
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startBackend } from '../../backend/src/server';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium_path';
+import { localIsoTime } from '../../src/domain/utils/local_iso_time';
+import { buildWeb, localBackendOrigin, PROJECT_ROOT } from '../build_web';
+import { startWebServer } from '../serve_web';
+import { PAGES_BACKEND_PORT, PAGES_WEB_PORT } from './ports';
+import type { BenchSection, Row } from './section';
+
+const DIST = join(PROJECT_ROOT, '.bench', 'pages-dist');
+const ROUNDS = 7;
+const POST = 'Daj łapę!';
+
+/** One page change from the feed: the tap, and the text whose arrival (or, `gone`, departure) is the new page's first frame. */
+interface Change {
+  readonly metric: string;
+  readonly before: (page: Page) => Promise<void>;
+  readonly tap: (page: Page) => Promise<void>;
+  readonly text: string;
+  readonly gone: boolean;
+}
+
+const card = (page: Page) => page.getByRole('button', { name: new RegExp(`(?:^| )${POST}(?: |$)`) }).first();
+
+const CHANGES: readonly Change[] = [
+  { metric: 'feed to "Dodaj post" (no pair)', before: async () => undefined, tap: (page) => page.getByRole('button', { name: 'Dodaj post' }).click(), text: 'Tytuł posta', gone: false },
+  { metric: 'post card to its page (pair)', before: async () => undefined, tap: (page) => card(page).click(), text: 'Edytuj', gone: false },
+  {
+    metric: 'post page back to the feed (pair)',
+    before: async (page) => {
+      await card(page).click();
+      await page.getByRole('button', { name: 'Edytuj' }).waitFor();
+      await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
+    },
+    tap: (page) => page.getByRole('button', { name: 'Wstecz' }).click(),
+    text: 'Edytuj',
+    gone: true,
+  },
+];
+
+// Runs in the page: from the next pointerdown, the frame after the element labelled or reading `text` joins (or leaves) the page.
+function watchChange({ text, gone }: { text: string; gone: boolean }): void {
+  const watch = window as unknown as { tapAt?: number; frameAt?: number };
+  watch.tapAt = undefined;
+  watch.frameAt = undefined;
+  const present = () => [...document.querySelectorAll('[aria-label], [role], div, span')].some((node) => node.getAttribute('aria-label') === text || node.textContent === text);
+  document.addEventListener('pointerdown', () => (watch.tapAt = performance.now()), { capture: true, once: true });
+  const observer = new MutationObserver(() => {
+    if (watch.tapAt === undefined || present() === gone) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (watch.frameAt = performance.now()));
+  });
+  observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+}
+
+async function openFeed(browser: Browser, withApi: boolean): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
+  await context.addInitScript(
+    ({ today, api }) => {
+      if (location.protocol !== 'http:') return;
+      localStorage.setItem('splashWasShown', 'true');
+      localStorage.setItem('last_animation_show_date', today);
+      if (!api) Reflect.deleteProperty(Document.prototype, 'startViewTransition');
+    },
+    { today: localIsoTime(new Date()), api: withApi },
+  );
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${PAGES_WEB_PORT}/`);
+  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await page.getByLabel('Adres e-mail').fill('jan.kowalski@example.pl');
+  await page.getByLabel('Hasło', { exact: true }).fill('pies-i-kot');
+  await page.getByRole('button', { name: 'Zaloguj się' }).click();
+  await page.getByRole('tab', { name: 'Tarvolo' }).click();
+  await card(page).waitFor();
+  // Each page's code is loaded once before anything is timed.
+  await card(page).click();
+  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await page.getByRole('button', { name: 'Dodaj post' }).click();
+  await page.getByLabel('Tytuł posta').waitFor();
+  await page.goBack();
+  await card(page).waitFor();
+  return page;
+}
+
+async function timeOnce(browser: Browser, change: Change, withApi: boolean): Promise<number> {
+  const page = await openFeed(browser, withApi);
+  try {
+    await change.before(page);
+    // The script runner names its functions through __name, which the page lacks.
+    await page.evaluate(`var __name = (fn) => fn; (${watchChange.toString()})(${JSON.stringify({ text: change.text, gone: change.gone })})`);
+    await change.tap(page);
+    await page.waitForFunction(() => (window as unknown as { frameAt?: number }).frameAt !== undefined);
+    return await page.evaluate(() => {
+      const watch = window as unknown as { tapAt?: number; frameAt?: number };
+      return (watch.frameAt ?? Number.NaN) - (watch.tapAt ?? Number.NaN);
+    });
+  } finally {
+    await page.context().close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+async function run(): Promise<Row[]> {
+  await buildWeb({ apiOrigin: localBackendOrigin(PAGES_BACKEND_PORT), outputDir: DIST });
+  const backend = await startBackend({ port: PAGES_BACKEND_PORT, webOrigins: [`http://127.0.0.1:${PAGES_WEB_PORT}`] });
+  const web = await startWebServer({ dir: DIST, port: PAGES_WEB_PORT });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+  const rows: Row[] = [];
+  try {
+    for (const change of CHANGES) {
+      const app: number[] = [];
+      const without: number[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        await backend.reset();
+        app.push(await timeOnce(browser, change, true));
+        await backend.reset();
+        without.push(await timeOnce(browser, change, false));
+      }
+      rows.push({ metric: `${change.metric}: tap to first frame, median of ${ROUNDS}`, unit: 'ms', app: median(app), baseline: median(without), baselineName: 'without the API' });
+    }
+  } finally {
+    await Promise.all([browser.close(), backend.close(), web.close()]);
+  }
+  return rows;
+}
+
+/**
+ * The cost of the shared elements' flights: tap to the first frame of the new
+ * page, its code loaded, for a change with a pair and one without, beside the
+ * same change in a browser without the View Transitions API.
+ */
+export const pageChangesSection: BenchSection = { name: 'page changes', run };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
-import { FLIGHT_MS, type PageChange } from './page_change';
+import { ARRIVAL_WAIT_MS, arrivingTags, FLIGHT_MS, LOAD_WAIT_MS, pageReadiness, type PageChange } from './page_change';
 import type * as Contract from './shared_element';
 import { pairFlights, SharedElements, type Flight, type SharedEntry } from './shared_elements';
 import { usePageChain } from './shared_page';
@@ -31,8 +31,9 @@ export const SharedElement: typeof Contract.SharedElement = ({ tag, style, child
   const attach = useSharedRef(
     useCallback((view: View) => (tag === undefined ? undefined : nodes.add({ tag, pages, node: { view, content: () => content.current, hide: setHidden } })), [tag, pages]),
   );
+  // A partner laid out at zero size is measured again at its next layout.
   return (
-    <View ref={attach} collapsable={false} style={[style, hidden ? styles.hidden : null]}>
+    <View ref={attach} collapsable={false} onLayout={launch} style={[style, hidden ? styles.hidden : null]}>
       {children}
     </View>
   );
@@ -44,35 +45,113 @@ function measure(view: View): Promise<Frame | undefined> {
   });
 }
 
+/** A frame inside the window: an element of a hidden tab or scrolled away measures outside it, or at no size. */
+function onScreen(frame: Frame | undefined): Frame | undefined {
+  if (frame === undefined) return undefined;
+  const window = Dimensions.get('window');
+  return frame.x + frame.width > 0 && frame.y + frame.height > 0 && frame.x < window.width && frame.y < window.height ? frame : undefined;
+}
+
 type Leaving = { readonly entry: SharedEntry<NativeNode>; readonly origin: Promise<Frame | undefined> };
 
-type Change = { readonly leaving: readonly Leaving[]; readonly left: string | undefined; readonly shown: () => string | undefined; readonly flown: Set<string> };
+type Change = {
+  readonly leaving: readonly Leaving[];
+  readonly left: string | undefined;
+  readonly shown: () => string | undefined;
+  readonly started: number;
+  /** When the arriving page drew its content: its partners get ARRIVAL_WAIT_MS from then. */
+  drawn: number | undefined;
+  /** Tags flying, or being measured for a flight. */
+  readonly flown: Set<string>;
+  /** Partners hidden before their first frame, until they land or the change gives up. */
+  readonly hidden: Set<NativeNode>;
+  /** Partners whose copy is in the air. */
+  readonly flying: Set<NativeNode>;
+};
 
 /** The latest change: its elements fly as their partners appear on the arriving page. */
 let current: Change | undefined;
 
-export const runPageChange: typeof Contract.runPageChange = ({ leaving, apply, shown }: PageChange) => {
-  const from = nodes.onPage(leaving, () => true).map((entry) => ({ entry, origin: measure(entry.node.view) }));
+/** Shows the partners hidden for the change; `all` includes those whose copy still flies. */
+function release(change: Change, all: boolean): void {
+  for (const node of change.hidden) {
+    if (!all && change.flying.has(node)) continue;
+    node.hide(false);
+    change.hidden.delete(node);
+  }
+}
+
+/** Gives up on a change once it no longer waits; a partner that did not take off shows where it is. */
+function expireLater(change: Change): void {
+  setTimeout(() => {
+    if (current !== change) return;
+    const arriving = change.shown();
+    if (arriving !== change.left && isLive(change, arriving)) {
+      expireLater(change);
+      return;
+    }
+    current = undefined;
+    release(change, false);
+  }, ARRIVAL_WAIT_MS);
+}
+
+export const runPageChange: typeof Contract.runPageChange = ({ leaving, arriving, apply, shown }: PageChange) => {
+  if (current !== undefined) release(current, true);
+  current = undefined;
+  const tags = arrivingTags(arriving, (page) => nodes.onPage(page, () => true).map((entry) => entry.tag));
+  const from = nodes
+    .onPage(leaving, () => true)
+    .filter((entry) => tags.has(entry.tag))
+    .map((entry) => ({ entry, origin: measure(entry.node.view).then(onScreen) }));
+  if (from.length > 0) {
+    const change: Change = { leaving: from, left: leaving, shown, started: Date.now(), drawn: undefined, flown: new Set(), hidden: new Set(), flying: new Set() };
+    // A page in the stack holds its partners already: they are hidden in the commit that shows it again.
+    if ('page' in arriving) {
+      for (const entry of nodes.onPage(arriving.page, () => true)) {
+        if (from.some((item) => item.entry.tag === entry.tag)) hide(change, entry.node);
+      }
+    }
+    current = change;
+    expireLater(change);
+  }
   apply();
-  current = from.length === 0 ? undefined : { leaving: from, left: leaving, shown, flown: new Set() };
   launch();
 };
 
+function hide(change: Change, node: NativeNode): void {
+  node.hide(true);
+  change.hidden.add(node);
+}
+
 nodes.onAdded(launch);
+
+/** Whether the change still waits: ARRIVAL_WAIT_MS after its page drew, LOAD_WAIT_MS while its code loads. */
+function isLive(change: Change, arriving: string | undefined): boolean {
+  const now = Date.now();
+  if (change.drawn === undefined && pageReadiness.isReady(arriving)) change.drawn = now;
+  return change.drawn === undefined ? now - change.started < LOAD_WAIT_MS : now - change.drawn < ARRIVAL_WAIT_MS;
+}
 
 function launch(): void {
   const change = current;
   const arriving = change?.shown();
   if (change === undefined || arriving === change.left) return;
+  if (!isLive(change, arriving)) {
+    current = undefined;
+    release(change, false);
+    return;
+  }
   const flights = pairFlights(
     change.leaving.map((item) => item.entry),
     nodes.onPage(arriving, () => true),
   );
   for (const flight of flights) {
     if (change.flown.has(flight.tag)) continue;
-    change.flown.add(flight.tag);
     const origin = change.leaving.find((item) => item.entry.node === flight.from)?.origin;
-    if (origin !== undefined) void fly(flight, origin);
+    if (origin === undefined) continue;
+    change.flown.add(flight.tag);
+    if (!change.hidden.has(flight.to)) hide(change, flight.to);
+    void fly(change, flight, origin);
   }
 }
 
@@ -88,13 +167,24 @@ function setAirborne(next: readonly Airborne[]): void {
   listeners.forEach((listener) => listener());
 }
 
-async function fly(flight: Flight<NativeNode>, origin: Promise<Frame | undefined>): Promise<void> {
-  if (hostView === null) return;
-  const [from, to, host] = await Promise.all([origin, measure(flight.to.view), measure(hostView)]);
-  if (from === undefined || to === undefined || host === undefined) return;
+async function fly(change: Change, flight: Flight<NativeNode>, origin: Promise<Frame | undefined>): Promise<void> {
+  const [from, to, host] = await Promise.all([origin, measure(flight.to.view), hostView === null ? undefined : measure(hostView)]);
+  // A later change, or the end of the wait, has shown the partner again.
+  if (current !== change) return;
+  if (from === undefined || host === undefined) {
+    // Off screen at the tap (or no host): the partner shows where it is.
+    flight.to.hide(false);
+    change.hidden.delete(flight.to);
+    return;
+  }
+  if (to === undefined) {
+    // Not laid out yet: its next layout tries again, while the change waits.
+    change.flown.delete(flight.tag);
+    return;
+  }
+  change.flying.add(flight.to);
   const id = nextId++;
   const within = (frame: Frame): Frame => ({ ...frame, x: frame.x - host.x, y: frame.y - host.y });
-  flight.to.hide(true);
   setAirborne([
     ...airborne,
     {
@@ -104,6 +194,8 @@ async function fly(flight: Flight<NativeNode>, origin: Promise<Frame | undefined
       content: flight.to.content(),
       landed: () => {
         flight.to.hide(false);
+        change.hidden.delete(flight.to);
+        change.flying.delete(flight.to);
         setAirborne(airborne.filter((item) => item.id !== id));
       },
     },

@@ -14,6 +14,8 @@ export interface BackendControl {
   clearLog(): Promise<void>;
   script(script: Script): Promise<void>;
   clearScripts(): Promise<void>;
+  /** Lets the answers scripted with `hold: name` go out. */
+  release(hold: string): Promise<void>;
   reset(overrides?: SettingsOverrides): Promise<void>;
 }
 
@@ -33,6 +35,7 @@ const backendControl: BackendControl = {
   clearLog: async () => void (await control('DELETE', 'log')),
   script: async (script) => void (await control('POST', 'script', script)),
   clearScripts: async () => void (await control('DELETE', 'script')),
+  release: async (hold) => void (await control('POST', 'release', { hold })),
   reset: async (overrides) => void (await control('POST', 'reset', overrides ?? {})),
 };
 

@@ -14,6 +14,7 @@ export interface ControlTarget {
   readonly log: RequestLog;
   script(script: Script): void;
   clearScripts(): void;
+  release(hold: string): void;
   reset(overrides?: SettingsOverrides): void;
 }
 
@@ -40,6 +41,12 @@ function parseOverrides(value: unknown): SettingsOverrides {
   return overrides;
 }
 
+function parseHoldName(value: unknown): string {
+  const hold = typeof value === 'object' && value !== null ? (value as Record<string, unknown>).hold : undefined;
+  if (typeof hold !== 'string' || hold === '') throw new BadRequestError('hold must be a non-empty name');
+  return hold;
+}
+
 /** The test-only control interface; it lives on the sample back end and is never part of the app's API. */
 export function createControlRouter(target: ControlTarget): Router {
   return new Router()
@@ -55,6 +62,10 @@ export function createControlRouter(target: ControlTarget): Router {
     })
     .delete('/__control/script', () => {
       target.clearScripts();
+      return ok;
+    })
+    .post('/__control/release', (req) => {
+      target.release(parseHoldName(req.json()));
       return ok;
     })
     .post('/__control/reset', (req) => {

@@ -1,14 +1,17 @@
 import type { BackendAnswer } from './http_types';
+import { Holds } from './holds';
 import { BadRequestError } from './http_types';
 import { splitPath, templateMatches } from './router';
 
 /**
- * When a scripted answer goes out: after `delayMs`, and, for tests in the
- * same process, not before `heldUntil` has settled (a test releases the answer
- * when what it checks is set up, instead of betting on a delay).
+ * When a scripted answer goes out: after `delayMs`, and not before the test
+ * releases it (a test releases the answer when what it checks is set up,
+ * instead of betting on a delay): the hold named `hold`, released through the
+ * control interface, or, for tests in the same process, `heldUntil` settled.
  */
 interface Timing {
   readonly delayMs?: number;
+  readonly hold?: string;
   readonly heldUntil?: Promise<unknown>;
 }
 
@@ -27,7 +30,7 @@ export type ScriptedAnswer =
   | (Timing & Headers & { readonly status: number; readonly text: string })
   | (Timing & Headers & { readonly status: number; readonly empty: true })
   | (Timing & { readonly drop: true })
-  | (Timing & ({ readonly delayMs: number } | { readonly heldUntil: Promise<unknown> }));
+  | (Timing & ({ readonly delayMs: number } | { readonly hold: string } | { readonly heldUntil: Promise<unknown> }));
 
 export interface Script {
   readonly method: string;
@@ -43,6 +46,7 @@ export type ScriptOutcome =
 
 export interface ScriptStep {
   readonly delayMs: number;
+  /** Every hold of the answer: the named one and `heldUntil`. */
   readonly heldUntil?: Promise<unknown>;
   readonly outcome: ScriptOutcome;
 }
@@ -62,9 +66,6 @@ function outcomeOf(answer: ScriptedAnswer): ScriptOutcome {
   return { kind: 'answer', answer: { status: answer.status, json: answer.json, ...headers } };
 }
 
-function toStep(answer: ScriptedAnswer): ScriptStep {
-  return { delayMs: answer.delayMs ?? 0, heldUntil: answer.heldUntil, outcome: outcomeOf(answer) };
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -75,13 +76,18 @@ function parseAnswer(value: unknown, index: number): ScriptedAnswer {
     throw new BadRequestError(`answers[${index}]: ${why}`);
   };
   if (!isRecord(value)) return fail('must be an object');
-  const { delayMs, status, drop, text, empty, headers } = value;
+  const { delayMs, hold, status, drop, text, empty, headers } = value;
   if (delayMs !== undefined && (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0)) {
     return fail('delayMs must be a number of milliseconds');
   }
-  const delay = delayMs === undefined ? {} : { delayMs };
+  if (hold !== undefined && (typeof hold !== 'string' || hold === '')) return fail('hold must be a non-empty name');
+  const delay = { ...(delayMs === undefined ? {} : { delayMs }), ...(hold === undefined ? {} : { hold }) };
   if (drop === true) return { ...delay, drop: true };
-  if (status === undefined) return delayMs === undefined ? fail('needs status, drop or delayMs') : { delayMs };
+  if (status === undefined) {
+    if (delayMs !== undefined) return { ...delay, delayMs };
+    if (hold !== undefined) return { ...delay, hold };
+    return fail('needs status, drop, delayMs or hold');
+  }
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) return fail('status must be 100-599');
   if (headers !== undefined && !(isRecord(headers) && Object.values(headers).every((header) => typeof header === 'string'))) return fail('headers must map names to text');
   const extra = headers === undefined ? {} : { headers: headers as Record<string, string> };
@@ -110,13 +116,25 @@ function samePath(scriptPath: string, requestPath: string): boolean {
 /** Answers scripted by tests for the next calls; consumed in order, then the real handlers answer again. */
 export class Scripting {
   private queues: Queue[] = [];
+  private readonly holds = new Holds();
 
   add(script: Script): void {
-    this.queues.push({ method: script.method.toUpperCase(), path: script.path, steps: script.answers.map(toStep) });
+    this.queues.push({ method: script.method.toUpperCase(), path: script.path, steps: script.answers.map((answer) => this.toStep(answer)) });
   }
 
+  /** Forgets every script; answers already held stay held until released. */
   clear(): void {
     this.queues = [];
+  }
+
+  /** Lets the answers held as `hold` go; throws `BadRequestError` for a name no script gave. */
+  release(hold: string): void {
+    this.holds.release(hold);
+  }
+
+  /** Lets every named hold go and forgets the names. */
+  releaseAll(): void {
+    this.holds.releaseAll();
   }
 
   /** Takes the next step for this request; `template` is the route the router chose, if any. */
@@ -127,6 +145,12 @@ export class Scripting {
   /** Whether a step waits for this request, without taking it. */
   has(method: string, path: string, template: string | undefined): boolean {
     return this.queueFor(method, path, template) !== undefined;
+  }
+
+  private toStep(answer: ScriptedAnswer): ScriptStep {
+    const named = answer.hold === undefined ? undefined : this.holds.until(answer.hold);
+    const held = [named, answer.heldUntil?.catch(() => undefined)].filter((hold) => hold !== undefined);
+    return { delayMs: answer.delayMs ?? 0, heldUntil: held.length === 0 ? undefined : Promise.all(held), outcome: outcomeOf(answer) };
   }
 
   private queueFor(method: string, path: string, template: string | undefined): Queue | undefined {

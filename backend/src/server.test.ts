@@ -23,6 +23,12 @@ function raw(backend: BackendHandle, method: string, path: string, headers: Reco
   });
 }
 
+/** Waits until `count` calls to `path` have arrived. */
+async function arrived(server: BackendHandle, path: string, count: number): Promise<void> {
+  const counted = () => server.log.entries().filter((entry) => entry.path === path).length >= count;
+  if (!counted()) await server.log.waitFor(counted);
+}
+
 let backend: BackendHandle;
 const WEB_ORIGIN = 'http://127.0.0.1:8080';
 
@@ -136,6 +142,75 @@ describe('scripting', () => {
     expect(finished).toEqual(['fast', 'slow']);
   });
 
+  it('holds a named answer until the test releases it through the control interface', async () => {
+    const script = { method: 'GET', path: '/held', answers: [{ hold: 'slow', status: 200, json: 1 }, { hold: 'slow' }] };
+    expect((await raw(backend, 'POST', '/__control/script', {}, JSON.stringify(script))).status).toBe(200);
+    const finished: string[] = [];
+    const held = Promise.all([raw(backend, 'GET', '/held'), raw(backend, 'GET', '/held')]).then((answers) => {
+      finished.push('held');
+      return answers;
+    });
+    await arrived(backend, '/held', 2);
+    await raw(backend, 'GET', '/fast').then(() => finished.push('fast'));
+    expect(finished).toEqual(['fast']);
+
+    expect((await raw(backend, 'POST', '/__control/release', {}, JSON.stringify({ hold: 'slow' }))).status).toBe(200);
+    expect((await held).map((answer) => [answer.status, answer.text])).toEqual([
+      [200, '1'],
+      [404, '{"status":404,"message":"Not found"}'],
+    ]);
+    expect(finished).toEqual(['fast', 'held']);
+  });
+
+  it('holds nothing once released: a call that comes after its release is answered at once, and a new script holds again', async () => {
+    backend.script({ method: 'GET', path: '/a', answers: [{ hold: 'a', status: 201, empty: true }] });
+    backend.release('a');
+    expect((await raw(backend, 'GET', '/a')).status).toBe(201);
+
+    backend.script({ method: 'GET', path: '/a', answers: [{ hold: 'a', status: 202, empty: true }] });
+    const again = raw(backend, 'GET', '/a');
+    await arrived(backend, '/a', 2);
+    backend.release('a');
+    expect((await again).status).toBe(202);
+  });
+
+  it.each([
+    ['a name no script gave', JSON.stringify({ hold: 'nothing' })],
+    ['no name', JSON.stringify({})],
+    ['an empty name', JSON.stringify({ hold: '' })],
+    ['not JSON', '{hold'],
+  ])('refuses to release %s', async (_case, body) => {
+    const answer = await raw(backend, 'POST', '/__control/release', {}, body);
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.text)).toMatchObject({ status: 400 });
+  });
+
+  it('lets a held answer go on reset, answered by the new world', async () => {
+    backend.script({ method: 'GET', path: '/mobile-users/me', answers: [{ hold: 'profile' }] });
+    const held = raw(backend, 'GET', '/mobile-users/me');
+    await backend.log.waitFor((entry) => entry.path === '/mobile-users/me');
+    backend.reset();
+    expect((await held).status).toBe(401);
+    expect(() => backend.release('profile')).toThrow('No answer is held as "profile"');
+  });
+
+  it('ends held and delayed answers when it closes, leaving no timer behind', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const closing = await startBackend({ port: 0 });
+    try {
+      closing.script({ method: 'GET', path: '/held', answers: [{ hold: 'never', status: 200, json: 1 }] });
+      closing.script({ method: 'GET', path: '/delayed', answers: [{ delayMs: 3_600_000, status: 200, json: 1 }] });
+      const answers = ['/held', '/delayed'].map((path) => raw(closing, 'GET', path).then(() => 'answered', () => 'dropped'));
+      await arrived(closing, '/delayed', 1);
+      await arrived(closing, '/held', 1);
+      await closing.close();
+      expect(await Promise.all(answers)).toEqual(['dropped', 'dropped']);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('drops the connection without an answer and marks it in the log', async () => {
     backend.script({ method: 'POST', path: '/tokens', answers: [{ drop: true }] });
     await expect(raw(backend, 'POST', '/tokens', {}, '{}')).rejects.toThrow();
@@ -156,9 +231,10 @@ describe('scripting', () => {
     ['not JSON', '{method:'],
     ['no answers', JSON.stringify({ method: 'GET', path: '/a' })],
     ['a relative path', JSON.stringify({ method: 'GET', path: 'a', answers: [] })],
-    ['an answer without status, drop or delay', JSON.stringify({ method: 'GET', path: '/a', answers: [{ json: 1 }] })],
+    ['an answer without status, drop, delay or hold', JSON.stringify({ method: 'GET', path: '/a', answers: [{ json: 1 }] })],
     ['a status out of range', JSON.stringify({ method: 'GET', path: '/a', answers: [{ status: 99 }] })],
     ['a negative delay', JSON.stringify({ method: 'GET', path: '/a', answers: [{ delayMs: -1 }] })],
+    ['an empty hold name', JSON.stringify({ method: 'GET', path: '/a', answers: [{ hold: '' }] })],
   ])('refuses a script with %s', async (_case, body) => {
     const answer = await raw(backend, 'POST', '/__control/script', {}, body);
     expect(answer.status).toBe(400);

@@ -47,6 +47,8 @@ export interface BackendHandle {
   readonly settings: BackendSettings;
   script(script: Script): void;
   clearScripts(): void;
+  /** Lets the answers scripted with `hold` go; throws for a name no script gave. */
+  release(hold: string): void;
   /** Back to the start world with the given settings changed; log and scripts cleared. */
   reset(overrides?: SettingsOverrides): void;
   close(): Promise<void>;
@@ -67,8 +69,31 @@ function namesThisMachine(host: string | undefined, port: number | undefined): b
   return host !== undefined && port !== undefined && LOOPBACK_NAMES.some((name) => host.toLowerCase() === `${name}:${port}`);
 }
 
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`, or less when `stop` aborts first; no timer is left behind. */
+function sleep(ms: number, stop: AbortSignal): Promise<void> {
+  if (stop.aborted) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = (): void => {
+      clearTimeout(timer);
+      stop.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    stop.addEventListener('abort', done, { once: true });
+  });
+}
+
+/** Settles when `promise` settles, or when `stop` aborts first. */
+function until(promise: Promise<unknown>, stop: AbortSignal): Promise<void> {
+  if (stop.aborted) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = (): void => {
+      stop.removeEventListener('abort', done);
+      resolve();
+    };
+    stop.addEventListener('abort', done, { once: true });
+    promise.then(done, done);
+  });
 }
 
 interface ArrivedBase {
@@ -127,6 +152,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const verbose = process.env.BACKEND_VERBOSE === '1';
   const log = new RequestLog();
   const scripting = new Scripting();
+  // Ends every scripted delay and hold when the server closes: none may keep the process alive.
+  const closing = new AbortController();
   let settings: BackendSettings;
   let world: World;
   let router: Router;
@@ -142,12 +169,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     log,
     script: (script) => scripting.add(script),
     clearScripts: () => scripting.clear(),
+    release: (hold) => scripting.release(hold),
     reset: (overrides) => reset(overrides),
   });
 
   const reset = (overrides: SettingsOverrides = {}): void => {
     log.clear();
     scripting.clear();
+    // Answers held by a test that is over go out, as delayed ones do.
+    scripting.releaseAll();
     rebuild({ ...settings, ...overrides });
   };
 
@@ -229,9 +259,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     };
 
     const step = scripting.take(method, path, routed.kind === 'not-found' ? undefined : routed.template);
-    if (step !== undefined && step.delayMs > 0) await sleep(step.delayMs);
-    await step?.heldUntil?.catch(() => undefined);
-    if (response.destroyed) return;
+    if (step !== undefined && step.delayMs > 0) await sleep(step.delayMs, closing.signal);
+    if (step?.heldUntil !== undefined) await until(step.heldUntil, closing.signal);
+    if (closing.signal.aborted || response.destroyed) return;
     if (step?.outcome.kind === 'drop') {
       entry.dropped = true;
       incoming.socket.destroy();
@@ -287,9 +317,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     },
     script: (script) => scripting.add(script),
     clearScripts: () => scripting.clear(),
+    release: (hold) => scripting.release(hold),
     reset,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        closing.abort();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

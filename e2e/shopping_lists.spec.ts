@@ -71,13 +71,16 @@ test("the editor's new product survives the retry of a tick whose send was dropp
   await expect(page.getByRole('heading', { name: 'Zakupy dla Burka' })).toBeVisible();
   // The tick is dropped once the editor's save waits behind it, and so is the save (the browser repeats a dropped request itself).
   const drops = Array.from({ length: 8 }, () => ({ drop: true as const }));
-  await backend.script({ method: 'PUT', path: LIST_PATH, answers: [{ drop: true, delayMs: 5000 }, ...drops] });
+  await backend.script({ method: 'PUT', path: LIST_PATH, answers: [{ drop: true, hold: 'tick' }, ...drops] });
   await page.getByRole('checkbox', { name: 'Karma sucha' }).click();
   await page.getByRole('button', { name: 'Edytuj listę' }).click();
   await page.getByRole('button', { name: 'Dodaj kolejny produkt' }).click();
   await page.getByLabel('Wpisz nazwę').fill('Piłka');
   await page.getByLabel('Wpisz nazwę').press('Enter');
   await page.getByRole('button', { name: 'Zapisz listę' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Ładowanie' })).toBeVisible();
+  await expect.poll(() => listCalls(backend)).toEqual(['PUT null']);
+  await backend.release('tick');
 
   // The tick's sheet and the save's both offer a retry; the one on top is answered first.
   const retry = page.getByRole('button', { name: 'Spróbuj ponownie' });
@@ -104,11 +107,15 @@ test('deleting a list while a tick is on its way deletes it after that send and 
   await page.getByRole('button', { name: 'Zakupy dla Burka' }).click();
   await expect(page.getByRole('heading', { name: 'Zakupy dla Burka' })).toBeVisible();
   await backend.clearLog();
-  await backend.script({ method: 'PUT', path: LIST_PATH, answers: [{ delayMs: 4000 }] });
+  await backend.script({ method: 'PUT', path: LIST_PATH, answers: [{ hold: 'tick' }] });
   await page.getByRole('checkbox', { name: 'Karma sucha' }).click();
   await page.getByRole('checkbox', { name: 'Smakołyki treningowe' }).click();
   await page.getByRole('button', { name: 'Usuń listę' }).click();
   await page.getByRole('button', { name: 'Tak' }).click();
+  // The deletion waits behind the first tick, which the back end holds; the second tick is never sent.
+  await expect(page.getByRole('button', { name: 'Tak' })).toHaveCount(0);
+  await expect.poll(() => listCalls(backend)).toEqual(['PUT null']);
+  await backend.release('tick');
 
   await expect(page.getByRole('heading', { name: 'Listy zakupów' })).toBeVisible();
   await expect.poll(() => listCalls(backend)).toEqual(['PUT 200', 'DELETE 200']);

@@ -1,5 +1,5 @@
-import type { BackendAnswer } from './http_types';
 import { Holds } from './holds';
+import type { BackendAnswer } from './http_types';
 import { BadRequestError } from './http_types';
 import { splitPath, templateMatches } from './router';
 
@@ -66,7 +66,6 @@ function outcomeOf(answer: ScriptedAnswer): ScriptOutcome {
   return { kind: 'answer', answer: { status: answer.status, json: answer.json, ...headers } };
 }
 
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -81,19 +80,19 @@ function parseAnswer(value: unknown, index: number): ScriptedAnswer {
     return fail('delayMs must be a number of milliseconds');
   }
   if (hold !== undefined && (typeof hold !== 'string' || hold === '')) return fail('hold must be a non-empty name');
-  const delay = { ...(delayMs === undefined ? {} : { delayMs }), ...(hold === undefined ? {} : { hold }) };
-  if (drop === true) return { ...delay, drop: true };
+  const timing = { ...(delayMs === undefined ? {} : { delayMs }), ...(hold === undefined ? {} : { hold }) };
+  if (drop === true) return { ...timing, drop: true };
   if (status === undefined) {
-    if (delayMs !== undefined) return { ...delay, delayMs };
-    if (hold !== undefined) return { ...delay, hold };
+    if (delayMs !== undefined) return { ...timing, delayMs };
+    if (hold !== undefined) return { ...timing, hold };
     return fail('needs status, drop, delayMs or hold');
   }
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) return fail('status must be 100-599');
   if (headers !== undefined && !(isRecord(headers) && Object.values(headers).every((header) => typeof header === 'string'))) return fail('headers must map names to text');
   const extra = headers === undefined ? {} : { headers: headers as Record<string, string> };
-  if (text !== undefined) return typeof text === 'string' ? { ...delay, ...extra, status, text } : fail('text must be a string');
-  if (empty === true) return { ...delay, ...extra, status, empty: true };
-  return { ...delay, ...extra, status, json: value.json };
+  if (text !== undefined) return typeof text === 'string' ? { ...timing, ...extra, status, text } : fail('text must be a string');
+  if (empty === true) return { ...timing, ...extra, status, empty: true };
+  return { ...timing, ...extra, status, json: value.json };
 }
 
 /** Reads a script sent to the control interface. */

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sheetHost, type SheetHostController } from '../sheet/sheet_host';
 import { AppColors, Fonts } from '../theme/app_theme';
+import { languageProps } from '../widget/language';
 import type { PickerColumnModel } from './picker_model';
 import { Wheel } from './wheel';
 
@@ -11,9 +12,11 @@ export interface PickerLabels {
   done: string;
   /** Accessible names of the left, middle and right wheel. */
   wheels: readonly [string, string, string];
+  /** The language of the labels and rows when it is not Polish. */
+  lang?: string;
 }
 
-export const ENGLISH_LABELS: PickerLabels = { cancel: 'Cancel', done: 'Done', wheels: ['Left', 'Middle', 'Right'] };
+export const ENGLISH_LABELS: PickerLabels = { cancel: 'Cancel', done: 'Done', wheels: ['Left', 'Middle', 'Right'], lang: 'en' };
 export const DATE_LABELS: PickerLabels = { ...ENGLISH_LABELS, wheels: ['Year', 'Month', 'Day'] };
 export const YEAR_LABELS: PickerLabels = { ...ENGLISH_LABELS, wheels: ['', 'Year', ''] };
 
@@ -82,7 +85,7 @@ function PickerSheet({ model, labels, onChanged, onCancel, onDone }: PickerSheet
   ];
   const dividers = [model.leftDivider(), model.rightDivider()];
   return (
-    <View>
+    <View {...languageProps(labels.lang)}>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" accessibilityLabel={labels.cancel} onPress={onCancel} style={styles.action}>
           <Text style={styles.cancel}>{labels.cancel}</Text>

@@ -1,14 +1,12 @@
-import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type Role } from 'react-native';
+import { useEffect, useId, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppColors, Fonts } from '../theme/app_theme';
-import { ChoicePressable } from '../widget/choice_pressable';
+import { useWheelListProps, WheelRow } from './wheel_access';
 
 export const ROW_HEIGHT = 36;
 const VISIBLE_ROWS = 5;
 const SETTLE_MS = 120;
-// React Native's role type leaves out the list box, which react-native-web writes to the DOM as given.
-const LISTBOX = 'listbox' as unknown as Role;
 
 export interface WheelProps {
   rows: readonly string[];
@@ -18,14 +16,16 @@ export interface WheelProps {
 }
 
 /**
- * One snapping wheel; the row in the middle band is the selected one. The wheel
- * is a list box and every row an option that selects it, for screen readers,
- * keyboards and pointers.
+ * One snapping wheel; the row in the middle band is the selected one. Touch and
+ * pointers scroll it or tap a row; keys and screen readers move the selection
+ * on the wheel as a whole, which is one focus stop.
  */
 export function Wheel({ rows, selectedIndex, onSelect, label }: WheelProps) {
   const scroll = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shown = useRef(selectedIndex);
+  const ids = useId();
+  const rowId = (index: number) => `${ids}-${index}`;
 
   useEffect(() => {
     scroll.current?.scrollTo({ y: selectedIndex * ROW_HEIGHT, animated: false });
@@ -47,6 +47,8 @@ export function Wheel({ rows, selectedIndex, onSelect, label }: WheelProps) {
     settle.current = setTimeout(() => pick(Math.round(y / ROW_HEIGHT)), SETTLE_MS);
   };
 
+  const access = useWheelListProps({ label, rows, selectedIndex, page: VISIBLE_ROWS, rowId, onMove: pick });
+
   return (
     <View style={styles.wheel} testID={`wheel-${label}`}>
       <View pointerEvents="none" style={styles.band} />
@@ -58,15 +60,14 @@ export function Wheel({ rows, selectedIndex, onSelect, label }: WheelProps) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         contentContainerStyle={styles.content}
-        role={LISTBOX}
-        aria-label={label}
+        {...access}
       >
         {rows.map((text, index) => (
-          <ChoicePressable key={index} kind="option" label={text} on={index === selectedIndex} style={styles.row} onPress={() => pick(index)}>
+          <WheelRow key={index} id={rowId(index)} selected={index === selectedIndex} style={styles.row} onPress={() => pick(index)}>
             <Text style={[styles.text, index === selectedIndex && styles.selected]} numberOfLines={1}>
               {text}
             </Text>
-          </ChoicePressable>
+          </WheelRow>
         ))}
       </ScrollView>
     </View>

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 
 import { AnimalResponseDto } from '../../../data/api/response/dashboard/AnimalResponseDto';
 import { PasswordField } from '../../screens/login/password_field';
-import { Wheel } from '../date_picker/wheel';
 import { AnimalRadioButton, SpeciesRadioButton } from './animal_radio_button';
 import { CustomCheckBox } from './custom_check_box';
 import { CustomCheckboxButton } from './custom_checkbox_button';
@@ -51,13 +50,6 @@ const cases: { control: string; element: (state: boolean) => ReactElement; role:
     role: 'checkbox',
     name: 'Ulubione: Kąpiel',
     aria: (state) => ({ 'aria-checked': state }),
-  },
-  {
-    control: 'a wheel row',
-    element: (state) => <Wheel rows={['2019', '2020']} selectedIndex={state ? 0 : 1} onSelect={jest.fn()} label="Rok" />,
-    role: 'option',
-    name: '2019',
-    aria: (state) => ({ 'aria-selected': state, 'aria-checked': undefined }),
   },
   {
     control: 'a tab',

@@ -12,7 +12,8 @@ export function startDate(value: { year?: number; month?: number; day?: number }
 
 /**
  * A field that only shows a picked number: a tap opens the picker instead of
- * the keyboard, since the dialogs take their values from wheels alone.
+ * the keyboard, since the dialogs take their values from wheels alone. Its name
+ * holds the number, which browsers do not read from a button's value.
  */
 export function DateField({ label, text, enabled = true, onPress }: { label: string; text: string; enabled?: boolean; onPress: () => void }) {
   return (
@@ -20,9 +21,7 @@ export function DateField({ label, text, enabled = true, onPress }: { label: str
       <Text style={styles.label}>{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text }}
-       
+        accessibilityLabel={text === '' ? label : `${label}: ${text}`}
         disabled={!enabled}
         onPress={onPress}
         style={[styles.field, !enabled && styles.disabled]}

@@ -57,7 +57,7 @@ describe('DashboardNotificationsListWidget', () => {
     const { shown, push } = mount([], pets);
     // The card's close mark leaves it where it is.
     fireEvent.press(screen.getByRole('button', { name: 'Zamknij kartę przypomnień' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Dodaj przypomnienia' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Dodaj przypomnienia/ }));
     expect(push.mock.calls).toEqual(opensEditor ? [['/edit_notification']] : []);
     expect(shown).toEqual(opensEditor ? [] : ['Aby dodać przypomnienie musisz zarejestrować swojego zwierzaka!']);
   });

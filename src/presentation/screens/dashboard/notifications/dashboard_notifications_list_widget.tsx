@@ -27,7 +27,8 @@ export function DashboardNotificationsListWidget({ notifications }: { readonly n
     };
     return (
       <View style={styles.invitation}>
-        <Pressable accessibilityRole="button" accessibilityLabel={Strings.get('add_reminders')} onPress={addReminder} style={styles.invitationContent}>
+        {/* Named by its texts, both of which it shows. */}
+        <Pressable accessibilityRole="button" onPress={addReminder} style={styles.invitationContent}>
           <CalendarPicture width={44} height={50} color={AppColors.accent} />
           <View style={styles.invitationTexts}>
             <Text style={styles.invitationTitle}>{Strings.get('add_reminders')}</Text>

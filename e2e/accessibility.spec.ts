@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { cardName, expect, returningDevice, SAMPLE_EMAIL, SAMPLE_PASSWORD, signInSampleUser, test } from './fixtures';
+import { pickPhoto, registerNewUser } from './pet_wizard_helpers';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -156,4 +157,124 @@ test('Space ticks and unticks a focused consent box', async ({ page }) => {
   // Enter still activates it as a button.
   await page.keyboard.press('Enter');
   await expect(box).toBeChecked();
+});
+
+/** From the dashboard's "Dodaj pupila" to the year wheel of a new pet's birth-date dialog. */
+async function openBirthYearWheel(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Dodaj pupila' }).first().click();
+  await page.getByLabel('Podaj imię Twojego pupila lub nazwę akwarium').fill('Reks');
+  await page.getByRole('button', { name: 'Dalej' }).click();
+  await pickPhoto(page);
+  await page.getByRole('button', { name: 'Dalej' }).click();
+  await page.getByRole('button', { name: 'Data urodzenia' }).click();
+  await page.getByRole('button', { name: 'Rok urodzenia' }).click();
+  await expect(page.getByRole('listbox', { name: 'Year' })).toBeVisible();
+}
+
+/** The row the focused list box points at, and whether it is the selected one. */
+async function activeRow(page: Page): Promise<{ focused: boolean; text: string | undefined; selected: string | undefined }> {
+  return page.evaluate(() => {
+    const list = document.activeElement;
+    const id = list?.getAttribute('aria-activedescendant') ?? '';
+    const row = id === '' ? null : document.getElementById(id);
+    return { focused: list?.getAttribute('role') === 'listbox', text: row?.textContent ?? undefined, selected: row?.getAttribute('aria-selected') ?? undefined };
+  });
+}
+
+test('a date wheel is one Tab stop whose keys move focus and selection together, and the date button then says the year', async ({ page }) => {
+  await signInSampleUser(page);
+  await openBirthYearWheel(page);
+  const wheel = page.getByRole('listbox', { name: 'Year' });
+  // The year wheel's 77 rows add no focus stops of their own.
+  await expect(wheel.locator('[tabindex]')).toHaveCount(0);
+  await expect(wheel.getByRole('option')).toHaveCount(new Date().getFullYear() - 1950 + 1);
+  await expect(wheel).toHaveAttribute('lang', 'en');
+  await page.getByRole('button', { name: 'Done' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(wheel).toBeFocused();
+  const year = new Date().getFullYear();
+  expect(await activeRow(page)).toEqual({ focused: true, text: String(year), selected: 'true' });
+
+  for (const [key, shown] of [
+    ['ArrowUp', year - 1],
+    ['ArrowUp', year - 2],
+    ['ArrowDown', year - 1],
+    ['Home', 1950],
+    ['PageDown', 1955],
+    ['End', year],
+    ['PageUp', year - 5],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(wheel.getByRole('option', { name: String(shown), exact: true })).toHaveAttribute('aria-selected', 'true');
+    expect(await activeRow(page), key).toEqual({ focused: true, text: String(shown), selected: 'true' });
+  }
+  await page.keyboard.press('Tab');
+  await expect(wheel).not.toBeFocused();
+
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('button', { name: `Rok urodzenia: ${year - 5}` })).toBeVisible();
+});
+
+test('the date dialog with a picked year, its wheel, and the country picker pass axe', async ({ page }) => {
+  const findings: Finding[] = [];
+  await signInSampleUser(page);
+  await openBirthYearWheel(page);
+  await page.getByRole('option', { name: '2022', exact: true }).click();
+  await audit(page, 'pet wizard: year wheel', findings);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('button', { name: 'Rok urodzenia: 2022' })).toBeVisible();
+  await audit(page, 'pet wizard: birth date with a year', findings);
+  await page.getByRole('checkbox', { name: 'Znam pełną datę urodzin' }).click();
+  await page.getByRole('button', { name: 'Kalendarz' }).click();
+  await expect(page.getByRole('listbox', { name: 'Day' })).toBeVisible();
+  await audit(page, 'pet wizard: full date wheels', findings);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await audit(page, 'pet wizard: full birth date', findings);
+  for (let i = 0; i < 4; i++) await page.goBack();
+
+  await expect(page.getByRole('tab', { name: 'Start' })).toBeVisible();
+  await page.getByRole('button', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Uzupełnij profil' }).click();
+  await page.getByRole('button', { name: /^Kraj: / }).click();
+  await expect(page.getByLabel('Szukaj kraju')).toBeVisible();
+  await audit(page, 'country list', findings);
+  await page.keyboard.press('Escape');
+  await audit(page, 'profile form', findings);
+
+  expect(findings, report(findings)).toEqual([]);
+});
+
+test('the dashboard of a new user, with its invitation to add reminders, passes axe', async ({ page }) => {
+  const findings: Finding[] = [];
+  await returningDevice(page);
+  await registerNewUser(page, 'bez.przypomnien@example.pl');
+  await page.getByRole('button', { name: /^Baza wiedzy/ }).click();
+  await page.getByRole('tab', { name: 'Start' }).click();
+  await expect(page.getByRole('button', { name: /^Dodaj przypomnienia/ })).toBeVisible();
+  await audit(page, 'dashboard without reminders', findings);
+  expect(findings, report(findings)).toEqual([]);
+});
+
+test('the single choices of the wizard are radios in named groups, and quiz entries are buttons', async ({ page }) => {
+  await signInSampleUser(page);
+  await page.getByRole('button', { name: 'Dodaj pupila' }).first().click();
+  await page.getByLabel('Podaj imię Twojego pupila lub nazwę akwarium').fill('Reks');
+  await page.getByRole('button', { name: 'Dalej' }).click();
+  await pickPhoto(page);
+  await page.getByRole('button', { name: 'Dalej' }).click();
+  await page.getByRole('button', { name: 'Wybierz rasę:' }).click();
+  const races = page.getByRole('radiogroup', { name: 'Wybierz rasę:' });
+  await races.getByRole('radio', { name: 'Owczarek niemiecki' }).click();
+  await expect(races.getByRole('radio', { name: 'Owczarek niemiecki' })).toHaveAttribute('aria-checked', 'true');
+  await races.getByRole('radio', { name: 'Mieszaniec' }).click();
+  await expect(races.getByRole('radio', { name: 'Owczarek niemiecki' })).toHaveAttribute('aria-checked', 'false');
+  await expect(races.getByRole('radio', { checked: true })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Zatwierdź' }).click();
+  await expect(page.getByRole('button', { name: 'Wybierz rasę: Mieszaniec' })).toBeVisible();
+  for (let i = 0; i < 3; i++) await page.goBack();
+
+  await page.getByRole('button', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Quizy' }).click();
+  await expect(page.getByRole('button', { name: 'Kocie zwyczaje' })).toBeVisible();
+  await expect(page.getByRole('checkbox')).toHaveCount(0);
 });

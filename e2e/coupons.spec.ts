@@ -63,12 +63,12 @@ test('a search by species and a property value reloads the grid filtered by that
   await page.getByRole('button', { name: 'Wyszukaj pupila' }).click();
 
   await page.getByRole('button', { name: 'Psy' }).click();
-  await page.getByRole('checkbox', { name: 'Wszystkie' }).click();
+  await page.getByRole('radio', { name: 'Wszystkie' }).click();
   await page.getByRole('button', { name: 'Zatwierdź' }).click();
 
   await expect(page.getByRole('heading', { name: 'Wybierz cechy' })).toBeVisible();
   await page.getByRole('button', { name: 'Wielkość' }).click();
-  await page.getByRole('checkbox', { name: 'Mała (do 10 kg)' }).click();
+  await page.getByRole('radio', { name: 'Mała (do 10 kg)' }).click();
   await page.getByRole('button', { name: 'Zatwierdź' }).click();
   await expect(page.getByRole('button', { name: 'Mała (do 10 kg)' })).toHaveAttribute('aria-pressed', 'true');
 

@@ -149,7 +149,7 @@ test('a user without pets is offered the species dialog on the tab, and a specie
 
   await expect(page.getByRole('heading', { name: 'Wybierz gatunek' })).toBeVisible();
   await page.getByRole('button', { name: 'Psy' }).click();
-  await page.getByRole('checkbox', { name: 'Informacje ogólne' }).click();
+  await page.getByRole('radio', { name: 'Informacje ogólne' }).click();
   await page.getByRole('button', { name: 'Zatwierdź' }).click();
 
   await expect(page.getByText('Psy: Informacje ogólne')).toBeVisible();

@@ -42,14 +42,14 @@ test("the sheet's edit opens the wizard on the pet, and its finish shows the upd
   await page.getByRole('button', { name: 'Dalej' }).click();
   // A year alone is shown as such, and the stored race counts as chosen.
   await expect(page.getByRole('button', { name: /^Data urodzenia: Rok: \d{4}$/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Wybierz rasę:: Europejski krótkowłosy' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Wybierz rasę: Europejski krótkowłosy' })).toBeVisible();
   await page.getByRole('button', { name: 'Dalej' }).click();
 
   // Seven colours: the value dialog offers its search.
   await page.getByRole('button', { name: 'Umaszczenie' }).click();
   await page.getByLabel('Wyszukaj').fill('PRĘG');
-  await expect(page.getByRole('checkbox')).toHaveCount(1);
-  await page.getByRole('checkbox', { name: 'Pręgowane' }).click();
+  await expect(page.getByRole('radio')).toHaveCount(1);
+  await page.getByRole('radio', { name: 'Pręgowane' }).click();
   await page.getByRole('button', { name: 'Zatwierdź' }).click();
   await page.getByRole('button', { name: 'Dalej' }).click();
   await expect(page.getByText('profil Twojego pupila został pomyślnie zaktualizowany')).toBeVisible();
@@ -68,8 +68,8 @@ test('the species selection dialog of the education tab returns a race', async (
   await page.getByRole('radio', { name: 'Inne zwierzęta' }).click();
 
   await page.getByRole('button', { name: 'Koty' }).click();
-  await expect(page.getByRole('checkbox', { name: 'Informacje ogólne' })).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Sfinks' }).click();
+  await expect(page.getByRole('radio', { name: 'Informacje ogólne' })).toBeVisible();
+  await page.getByRole('radio', { name: 'Sfinks' }).click();
   await backend.clearLog();
   await page.getByRole('button', { name: 'Zatwierdź' }).click();
 

@@ -25,13 +25,13 @@ test('a new user adds the dog Burek: year-only birth date, race, photo, one prop
   // A dog has races: Next waits for one.
   await expect(next).toBeDisabled();
   await page.getByRole('button', { name: 'Wybierz rasę:' }).click();
-  const races = page.getByRole('checkbox');
+  const races = page.getByRole('radio');
   await expect(races.first()).toHaveAccessibleName('Mieszaniec');
   await page.getByLabel('Wyszukaj').fill('OWCZAREK');
   await expect(races).toHaveCount(2);
-  await page.getByRole('checkbox', { name: 'Owczarek niemiecki' }).click();
+  await page.getByRole('radio', { name: 'Owczarek niemiecki' }).click();
   await page.getByRole('button', { name: 'Zatwierdź' }).click();
-  await expect(page.getByRole('button', { name: 'Wybierz rasę:: Owczarek niemiecki' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Wybierz rasę: Owczarek niemiecki' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Data szczepienia na wściekliznę' })).toBeVisible();
 
   await next.click();
@@ -55,7 +55,7 @@ test('a new user adds the dog Burek: year-only birth date, race, photo, one prop
   // Three values: no search field.
   await page.getByRole('button', { name: 'Wielkość' }).click();
   await expect(page.getByLabel('Wyszukaj')).toHaveCount(0);
-  await page.getByRole('checkbox', { name: 'Duża (powyżej 25 kg)' }).click();
+  await page.getByRole('radio', { name: 'Duża (powyżej 25 kg)' }).click();
   await page.getByRole('button', { name: 'Zatwierdź' }).click();
   await expect(page.getByRole('button', { name: 'Wielkość: Duża (powyżej 25 kg)' })).toBeVisible();
   await next.click();
@@ -112,7 +112,7 @@ test('another species from the catalogue: no race button, no vaccinations, a ful
   await expect(page.getByRole('button', { name: 'Psy' })).toHaveCount(0);
   await expect(confirm).toHaveCount(0);
   await page.getByLabel('Wyszukaj').fill('GEK');
-  await page.getByRole('checkbox', { name: 'Gekon lamparci' }).click();
+  await page.getByRole('radio', { name: 'Gekon lamparci' }).click();
   await confirm.click();
   await expect(page.getByRole('radio', { name: 'Gekon lamparci' })).toBeChecked();
   await expect(page.getByRole('radio', { name: 'Pies' })).not.toBeChecked();

@@ -13,8 +13,8 @@ test('a quiz from the profile is answered question by question to its result, th
   await page.getByRole('button', { name: 'Quizy' }).click();
   await expect(page.getByRole('heading', { name: 'Quizy' })).toBeVisible();
   await expect(page.getByText('Wykonaj quizy aby sprawdzić swoją wiedzę na temat zwierzaków')).toBeVisible();
-  for (const name of ['Jak dobrze znasz psy?', 'Kocie zwyczaje']) await expect(page.getByRole('checkbox', { name })).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Pierwsza pomoc dla zwierząt' }).click();
+  for (const name of ['Jak dobrze znasz psy?', 'Kocie zwyczaje']) await expect(page.getByRole('button', { name })).toBeVisible();
+  await page.getByRole('button', { name: 'Pierwsza pomoc dla zwierząt' }).click();
 
   // Two proper answers of three pass this quiz.
   const next = page.getByRole('button', { name: 'Dalej' });
@@ -22,15 +22,15 @@ test('a quiz from the profile is answered question by question to its result, th
   for (const [index, answer] of answers.entries()) {
     await expect(page.getByLabel(`Pytanie ${index + 1} z 3`)).toBeVisible();
     await expect(next).toBeDisabled();
-    await page.getByRole('checkbox', { name: answer }).click();
-    await expect(page.getByRole('checkbox', { name: answer })).toBeChecked();
+    await page.getByRole('radio', { name: answer }).click();
+    await expect(page.getByRole('radio', { name: answer })).toBeChecked();
     await next.click();
   }
   await expect(page.getByTestId('quiz-result')).toHaveText('Tak');
   await expect(page.getByRole('button', { name: 'Pokaż zwierzaki do adopcji' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Rozwiąż kolejne ankiety' }).click();
-  await expect(page.getByRole('checkbox', { name: 'Kocie zwyczaje' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kocie zwyczaje' })).toBeVisible();
   const quizCalls = (await backend.log()).filter((entry) => entry.path.startsWith('/mobile-quizes'));
   expect(quizCalls.map((entry) => `${entry.method} ${entry.path}?${entry.rawQuery}`)).toEqual(['GET /mobile-quizes?quizType=QUIZ', 'GET /mobile-quizes/3?']);
   expect(browserLog.pageErrors).toEqual([]);

@@ -13,7 +13,8 @@ const AVATAR = 68;
 export interface AnimalRadioButtonProps {
   animal?: AnimalResponseDto;
   selected: boolean;
-  onTap: () => void;
+  /** Without it the pet is only shown, as a settled choice: no control to press. */
+  onTap?: () => void;
 }
 
 /** One pet in a row of round avatars to pick from. */
@@ -43,19 +44,13 @@ export function SpeciesRadioButton({ selected, onTap }: SpeciesRadioButtonProps)
 interface RadioAvatarProps {
   label: string;
   selected: boolean;
-  onTap: () => void;
+  onTap?: () => void;
   avatar: React.ReactNode;
 }
 
 function RadioAvatar({ label, selected, onTap, avatar }: RadioAvatarProps) {
-  return (
-    <ChoicePressable
-      kind="radio"
-      label={label}
-      on={selected}
-      onPress={onTap}
-      style={({ pressed }) => [styles.column, pressed && styles.pressed]}
-    >
+  const content = (
+    <>
       <View
         testID="radio-avatar-ring"
         style={[styles.ring, { borderColor: selected ? RADIO_BORDER_SELECTED : RADIO_BORDER_UNSELECTED }]}
@@ -65,6 +60,12 @@ function RadioAvatar({ label, selected, onTap, avatar }: RadioAvatarProps) {
       <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
         {label}
       </Text>
+    </>
+  );
+  if (onTap === undefined) return <View style={styles.column}>{content}</View>;
+  return (
+    <ChoicePressable kind="radio" label={label} on={selected} onPress={onTap} style={({ pressed }) => [styles.column, pressed && styles.pressed]}>
+      {content}
     </ChoicePressable>
   );
 }

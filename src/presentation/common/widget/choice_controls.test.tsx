@@ -88,7 +88,7 @@ describe('CustomCheckboxButton', () => {
   ])('checked %s has its own surface and mark', (checked, surface, mark) => {
     const onTap = jest.fn();
     render(<CustomCheckboxButton text="Tak" checked={checked} onTap={onTap} />);
-    const button = screen.getByRole('checkbox', { name: 'Tak' });
+    const button = screen.getByRole('radio', { name: 'Tak', checked });
     expect(button).toHaveStyle(surface);
     expect(screen.queryByTestId('checkbox-button-mark') !== null).toBe(mark);
     fireEvent.press(button);

@@ -26,7 +26,7 @@ const cases: { control: string; element: (state: boolean) => ReactElement; role:
   {
     control: 'CustomCheckboxButton',
     element: (state) => <CustomCheckboxButton text="Tak" checked={state} onTap={jest.fn()} />,
-    role: 'checkbox',
+    role: 'radio',
     name: 'Tak',
     aria: (state) => ({ 'aria-checked': state }),
   },

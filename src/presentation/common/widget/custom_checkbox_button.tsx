@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import checkboxBackground from '../../../../assets/icons/checkbox_background.png';
 import checkboxChecked from '../../../../assets/icons/checkbox_background_checked.png';
@@ -9,29 +9,38 @@ import { ChoicePressable } from './choice_pressable';
 export interface CustomCheckboxButtonProps {
   text: string;
   onTap: () => void;
-  checked: boolean;
+  /**
+   * Whether this answer is the one chosen; the answers of one question are a
+   * single choice, so each is a radio. Absent for an entry that opens
+   * something: a plain button with the unchecked look.
+   */
+  checked?: boolean;
 }
 
 /** A large answer button with a checked and an unchecked look. */
 export function CustomCheckboxButton({ text, onTap, checked }: CustomCheckboxButtonProps) {
+  const style = [styles.surface, checked === true ? styles.checkedSurface : styles.uncheckedSurface];
+  const content =
+    checked === true ? (
+      <View style={styles.row}>
+        <Text style={[styles.text, styles.checkedText]}>{text}</Text>
+        <Image testID="checkbox-button-mark" source={checkboxChecked} style={styles.mark} accessible={false} accessibilityLabel="" />
+      </View>
+    ) : (
+      <ImageBackground source={checkboxBackground} resizeMode="cover" imageStyle={styles.background}>
+        <Text style={[styles.text, styles.uncheckedText]}>{text}</Text>
+      </ImageBackground>
+    );
+  if (checked === undefined) {
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onTap} style={style}>
+        {content}
+      </Pressable>
+    );
+  }
   return (
-    <ChoicePressable
-      kind="checkbox"
-      label={text}
-      on={checked}
-      onPress={onTap}
-      style={[styles.surface, checked ? styles.checkedSurface : styles.uncheckedSurface]}
-    >
-      {checked ? (
-        <View style={styles.row}>
-          <Text style={[styles.text, styles.checkedText]}>{text}</Text>
-          <Image testID="checkbox-button-mark" source={checkboxChecked} style={styles.mark} accessible={false} accessibilityLabel="" />
-        </View>
-      ) : (
-        <ImageBackground source={checkboxBackground} resizeMode="cover" imageStyle={styles.background}>
-          <Text style={[styles.text, styles.uncheckedText]}>{text}</Text>
-        </ImageBackground>
-      )}
+    <ChoicePressable kind="radio" label={text} on={checked} onPress={onTap} style={style}>
+      {content}
     </ChoicePressable>
   );
 }

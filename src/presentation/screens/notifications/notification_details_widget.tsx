@@ -49,7 +49,7 @@ export default function NotificationDetailsWidget({ arg }: ScreenProps<Notificat
         <Text style={styles.date}>{when}</Text>
         <Text style={styles.text}>{description}</Text>
         <View style={styles.pet}>
-          <AnimalRadioButton animal={bloc.getAnimalById(animalId)} selected onTap={() => undefined} />
+          <AnimalRadioButton animal={bloc.getAnimalById(animalId)} selected />
         </View>
       </ScrollView>
       <View style={styles.bar}>

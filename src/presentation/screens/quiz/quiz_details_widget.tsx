@@ -76,7 +76,17 @@ function QuestionPage({ bloc, details }: { readonly bloc: QuizDetailsBloc; reado
             <Text style={styles.counter} accessibilityLabel={`Pytanie ${number} z ${count}`}>
               <Text style={styles.counterNow}>{number}</Text>/{count}
             </Text>
-            <View style={styles.track} accessibilityRole="progressbar" accessibilityLabel="Postęp quizu" accessibilityValue={{ min: 0, max: count, now: number }}>
+            {/* The value is given as ARIA, which react-native-web writes out and React Native reads as well. */}
+            <View
+              style={styles.track}
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel="Postęp quizu"
+              aria-valuemin={0}
+              aria-valuemax={count}
+              aria-valuenow={number}
+              aria-valuetext={`${number} / ${count}`}
+            >
               <View testID="quiz-progress-fill" style={[styles.fill, { width: `${count === 0 ? 0 : (number / count) * 100}%` }]} />
             </View>
             <Text style={styles.question}>{question?.value ?? ''}</Text>

@@ -61,7 +61,7 @@ export default function QuizListWidget(_props: ScreenProps<undefined>) {
             headerHeight={HEADER_HEIGHT}
             items={quizzes}
             keyExtractor={(quiz, index) => String(quiz.quizId ?? `#${index}`)}
-            renderItem={(quiz) => <CustomCheckboxButton text={quiz.quizName ?? ''} checked={false} onTap={() => bloc.startQuiz(quiz)} />}
+            renderItem={(quiz) => <CustomCheckboxButton text={quiz.quizName ?? ''} onTap={() => bloc.startQuiz(quiz)} />}
             gap={12}
             inset={16}
           />

@@ -30,8 +30,8 @@ afterEach(closeScreen);
 const LONG = 10_000;
 
 /** Only a window of a long list is drawn: its first entries, far fewer than all. */
-function expectFirstOfLong(text: string) {
-  const shown = screen.getAllByRole('checkbox', { name: new RegExp(`^${text} \\d+$`) });
+function expectFirstOfLong(role: 'button' | 'radio', text: string) {
+  const shown = screen.getAllByRole(role, { name: new RegExp(`^${text} \\d+$`) });
   expect(shown[0]).toHaveProp('accessibilityLabel', `${text} 0`);
   expect(shown.length).toBeLessThan(100);
 }
@@ -49,6 +49,13 @@ describe('the quiz list', () => {
     expect(screen.getByText('Twoja lista jest obecnie pusta. Nie znaleziono quizów')).toBeTruthy();
   });
 
+  it('offers each quiz as a button that opens it, not as a box to tick', async () => {
+    await openList([]);
+    const entry = screen.getByRole('button', { name: 'Czy znasz psy?' });
+    expect(entry.props.accessibilityState?.checked).toBeUndefined();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+  });
+
   it('shows a failed load with a retry that brings the quizzes', async () => {
     await openList([failed]);
     expect(screen.getByText('Wystąpił błąd')).toBeTruthy();
@@ -60,7 +67,7 @@ describe('the quiz list', () => {
 
   it(`draws only the first of ${LONG} quizzes`, async () => {
     await openList([async () => Array.from({ length: LONG }, (_, i) => new QuizDto({ quizId: i + 1, quizName: `Quiz ${i}` }))]);
-    expectFirstOfLong('Quiz');
+    expectFirstOfLong('button', 'Quiz');
   });
 });
 
@@ -91,9 +98,27 @@ describe('the quiz questions', () => {
     expect(screen.getByLabelText('Pytanie 1 z 1')).toBeTruthy();
   });
 
+  it('offers the answers as a single choice and says how far the quiz has come', async () => {
+    const two = new QuizDetailsDto({
+      quizId: 1,
+      name: 'Czy znasz psy?',
+      questions: [
+        new QuizQuestionDto({ value: 'Ile łap ma pies?', answers: ['Trzy', 'Cztery'].map((value) => new QuizAnswerForQuestionDto({ value })) }),
+        new QuizQuestionDto({ value: 'Czy pies szczeka?', answers: [new QuizAnswerForQuestionDto({ value: 'Tak' })] }),
+      ],
+    });
+    await openQuestions([async () => two]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Trzy' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Cztery' }));
+    expect(screen.getByRole('radio', { name: 'Cztery' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Trzy' })).not.toBeChecked();
+    const progress = screen.getByRole('progressbar', { name: 'Postęp quizu' });
+    expect(progress.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 2, 'aria-valuenow': 1, 'aria-valuetext': '1 / 2' });
+  });
+
   it(`draws only the first of ${LONG} answers`, async () => {
     const answers = Array.from({ length: LONG }, (_, i) => new QuizAnswerForQuestionDto({ value: `Odpowiedź ${i}` }));
     await openQuestions([async () => new QuizDetailsDto({ quizId: 1, name: 'Długi', questions: [new QuizQuestionDto({ value: 'Co robisz?', answers })] })]);
-    expectFirstOfLong('Odpowiedź');
+    expectFirstOfLong('radio', 'Odpowiedź');
   });
 });

@@ -50,13 +50,18 @@ export function ForwardButton({ active, onPress, label = 'Dalej' }: { active: bo
   );
 }
 
+/** "Rasa: Owczarek", or "Wybierz rasę: Owczarek" for a label that already ends in a colon. */
+function labelWithValue(label: string, value: string): string {
+  return `${label}${label.endsWith(':') ? '' : ':'} ${value}`;
+}
+
 /** A raised button that shows its label, or its value on the accent colour once there is one. */
 export function ValueButton({ label, value, onPress, lines = 1, style }: { label: string; value?: string; onPress: () => void; lines?: number; style?: StyleProp<ViewStyle> }) {
   const chosen = value !== undefined && value !== '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={chosen ? `${label}: ${value}` : label}
+      accessibilityLabel={chosen ? labelWithValue(label, value) : label}
       onPress={onPress}
       style={[styles.valueButton, chosen && styles.valueButtonChosen, style]}
     >
@@ -77,11 +82,15 @@ export function PetPhotoHeader({ photo, height = 226 }: { photo: PickedPhoto | u
   );
 }
 
-/** A tappable row with a check box and its text, as the value lists show them. */
+/**
+ * A tappable row with a check box and its text, as the value lists show them.
+ * Ticking one row unticks the others, so each is a radio to assistive
+ * technology; put the rows of one list in a `ChoiceGroup`.
+ */
 export function CheckRow({ text, checked, onPress, style }: { text: string; checked: boolean; onPress: () => void; style?: StyleProp<ViewStyle> }) {
   const Icon = checked ? CheckBoxIcon : CheckBoxOutlineIcon;
   return (
-    <ChoicePressable kind="checkbox" label={text} on={checked} onPress={onPress} style={[styles.checkRow, style]}>
+    <ChoicePressable kind="radio" label={text} on={checked} onPress={onPress} style={[styles.checkRow, style]}>
       <View style={styles.checkIcon}>
         <Icon width={24} height={24} color={checked ? AppColors.accent : OPAQUE_HINT} />
       </View>

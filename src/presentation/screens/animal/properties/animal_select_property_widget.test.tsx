@@ -42,7 +42,7 @@ describe('the property value dialog', () => {
     [5, true],
   ])('with %i values shows the search field: %s', async (count, searchable) => {
     await openDialog(args(count));
-    expect(screen.getAllByRole('checkbox')).toHaveLength(count);
+    expect(screen.getAllByRole('radio')).toHaveLength(count);
     expect(screen.queryByLabelText('Wyszukaj') !== null).toBe(searchable);
   });
 
@@ -58,10 +58,10 @@ describe('the property value dialog', () => {
 
   it('returns a choice hidden by the search, and the first choice unchanged without a tap', async () => {
     const { result } = await openDialog(args(5, 'Umaszczenie', 10));
-    expect(screen.getByRole('checkbox', { name: 'Czarne' })).toBeChecked();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Rude' }));
+    expect(screen.getByRole('radio', { name: 'Czarne' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Rude' }));
     fireEvent.changeText(screen.getByLabelText('Wyszukaj'), 'BIA');
-    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual(['Białe']);
+    expect(screen.getAllByRole('radio').map((box) => box.props.accessibilityLabel)).toEqual(['Białe']);
     fireEvent.press(screen.getByRole('button', { name: 'Zatwierdź' }));
     await flush();
     expect(await result).toMatchObject({ propertyId: 10, propertyName: 'Umaszczenie', selectedValueId: 12 });

@@ -6,6 +6,7 @@ import { AnimalSelectPropertyArguments } from '../../../../data/model/animal_sel
 import { useAppNavigator } from '../../../common/navigators/navigator_context';
 import type { ScreenProps } from '../../../common/route/route_table';
 import { AppTextStyles } from '../../../common/theme/app_theme';
+import { ChoiceGroup } from '../../../common/widget/choice_group';
 import { SearchField } from '../common/search_field';
 import { CheckRow, ForwardButton, PAGE_MARGIN, WizardAppBar, wizardStyles } from '../common/wizard_widgets';
 import { filterValues, SEARCH_FROM, valueText } from './property_value_filter';
@@ -42,14 +43,16 @@ export default function AnimalSelectPropertyWidget({ arg }: ScreenProps<AnimalSe
           </Text>
           {count >= SEARCH_FROM && <SearchField value={searchText} onChange={setSearchText} />}
         </View>
-        {filterValues(args.values, searchText).map((value, index) => (
-          <CheckRow
-            key={value.propertyValueId ?? `i${index}`}
-            text={valueText(value)}
-            checked={value.propertyValueId !== undefined && value.propertyValueId === selectedId}
-            onPress={() => setSelectedId(value.propertyValueId)}
-          />
-        ))}
+        <ChoiceGroup label={args.propertyName}>
+          {filterValues(args.values, searchText).map((value, index) => (
+            <CheckRow
+              key={value.propertyValueId ?? `i${index}`}
+              text={valueText(value)}
+              checked={value.propertyValueId !== undefined && value.propertyValueId === selectedId}
+              onPress={() => setSelectedId(value.propertyValueId)}
+            />
+          ))}
+        </ChoiceGroup>
         <View style={wizardStyles.fabSpace} />
       </ScrollView>
       <ForwardButton active onPress={confirm} label="Zatwierdź" />

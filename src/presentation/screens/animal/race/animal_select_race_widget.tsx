@@ -6,6 +6,7 @@ import { AnimalSelectRaceNewArguments, RaceDialogType, type AnimalSelectRaceNewP
 import { Strings } from '../../../../domain/utils/strings';
 import { useAppNavigator } from '../../../common/navigators/navigator_context';
 import type { ScreenProps } from '../../../common/route/route_table';
+import { ChoiceGroup } from '../../../common/widget/choice_group';
 import { SearchField } from '../common/search_field';
 import { CheckRow, ForwardButton, PAGE_MARGIN, WizardAppBar, wizardStyles } from '../common/wizard_widgets';
 import { filterRaceRows, isTicked } from './race_filter';
@@ -26,9 +27,11 @@ export default function AnimalSelectRaceWidget({ arg }: ScreenProps<AnimalSelect
           </Text>
           <SearchField value={searchText} onChange={setSearchText} />
         </View>
-        {filterRaceRows(races, searchText).map((row, index) => (
-          <CheckRow key={`${row.raceId ?? 'x'}-${index}`} text={row.raceName ?? row.speciesName ?? ''} checked={isTicked(row, selectedRace)} onPress={() => setSelectedRace(row)} />
-        ))}
+        <ChoiceGroup label={Strings.get('select_race')}>
+          {filterRaceRows(races, searchText).map((row, index) => (
+            <CheckRow key={`${row.raceId ?? 'x'}-${index}`} text={row.raceName ?? row.speciesName ?? ''} checked={isTicked(row, selectedRace)} onPress={() => setSelectedRace(row)} />
+          ))}
+        </ChoiceGroup>
         <View style={wizardStyles.fabSpace} />
       </ScrollView>
       <WizardAppBar onBack={() => navigator.pop()} />

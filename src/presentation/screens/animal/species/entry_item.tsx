@@ -35,8 +35,9 @@ export function EntryItem({ entry, onTap, query, selectedNode, boldSpeciesTiles 
     const checked = entry.value !== undefined && entry.value === selectedNode;
     const Icon = checked ? CheckBoxIcon : CheckBoxOutlineIcon;
     return (
+      // A single choice across the whole tree, whatever the box looks like.
       <ChoicePressable
-        kind="checkbox"
+        kind="radio"
         label={title}
         on={checked}
         onPress={() => onTap(entry, leaf)}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimalSelectSpeciesArguments } from '../../../../data/model/animal_select_species_arguments';
 import type { AnimalSelectSpeciesProperty } from '../../../../data/model/animal_select_species_property';
 import { Strings } from '../../../../domain/utils/strings';
+import { ChoiceGroup } from '../../../common/widget/choice_group';
 import { SearchField } from '../common/search_field';
 import { ForwardButton, PAGE_MARGIN, wizardStyles } from '../common/wizard_widgets';
 import { EntryItem } from './entry_item';
@@ -32,11 +33,13 @@ export function SpeciesDialogBody({ args, onConfirm, boldSpeciesTiles }: Species
           </Text>
           <SearchField value={searchText} onChange={setSearchText} />
         </View>
-        {rows.map((entry, index) => (
-          <View key={`${entry.id ?? 'x'}-${index}-${searchText === '' ? '' : 'q'}`} style={styles.row}>
-            <EntryItem entry={entry} query={searchText} selectedNode={selected} onTap={(tapped) => setSelected(tapped.value)} boldSpeciesTiles={boldSpeciesTiles} />
-          </View>
-        ))}
+        <ChoiceGroup label={Strings.get('select_species').replace(/\s+/g, ' ')}>
+          {rows.map((entry, index) => (
+            <View key={`${entry.id ?? 'x'}-${index}-${searchText === '' ? '' : 'q'}`} style={styles.row}>
+              <EntryItem entry={entry} query={searchText} selectedNode={selected} onTap={(tapped) => setSelected(tapped.value)} boldSpeciesTiles={boldSpeciesTiles} />
+            </View>
+          ))}
+        </ChoiceGroup>
         <View style={styles.end} />
       </ScrollView>
       {selected !== undefined && <ForwardButton active label="Zatwierdź" onPress={() => onConfirm(new AnimalSelectSpeciesArguments({ tree, selected }))} />}

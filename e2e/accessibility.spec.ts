@@ -188,7 +188,8 @@ test('a date wheel is one Tab stop whose keys move focus and selection together,
   // The year wheel's 77 rows add no focus stops of their own.
   await expect(wheel.locator('[tabindex]')).toHaveCount(0);
   await expect(wheel.getByRole('option')).toHaveCount(new Date().getFullYear() - 1950 + 1);
-  await expect(wheel).toHaveAttribute('lang', 'en');
+  // The picker's English texts say so; the page around them is Polish.
+  expect(await wheel.evaluate((element) => element.closest('[lang]')?.getAttribute('lang'))).toBe('en');
   await page.getByRole('button', { name: 'Done' }).focus();
   await page.keyboard.press('Tab');
   await expect(wheel).toBeFocused();
@@ -236,7 +237,7 @@ test('the date dialog with a picked year, its wheel, and the country picker pass
   await page.getByRole('button', { name: 'Profil' }).click();
   await page.getByRole('button', { name: 'Uzupełnij profil' }).click();
   await page.getByRole('button', { name: /^Kraj: / }).click();
-  await expect(page.getByLabel('Szukaj kraju')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Szukaj kraju' })).toBeVisible();
   await audit(page, 'country list', findings);
   await page.keyboard.press('Escape');
   await audit(page, 'profile form', findings);

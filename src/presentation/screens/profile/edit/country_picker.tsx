@@ -58,7 +58,9 @@ export function CountryPicker({ codes, selected, onChanged, label }: CountryPick
 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${label}: ${shown?.name ?? ''}`} onPress={open} style={styles.picker}>
-      <Text style={styles.flag}>{shown?.flag ?? ''}</Text>
+      <Text aria-hidden style={styles.flag}>
+        {shown?.flag ?? ''}
+      </Text>
       <Text style={styles.name}>{shown?.name ?? ''}</Text>
     </Pressable>
   );
@@ -84,8 +86,11 @@ function CountryList({ countries }: { readonly countries: readonly Country[] }) 
         keyExtractor={(country) => country.code}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => sheet?.close(item.code)} style={styles.item}>
-            <Text style={styles.flag}>{item.flag}</Text>
+          // Named by the dialling code and the name it shows; the flag only decorates.
+          <Pressable accessibilityRole="button" onPress={() => sheet?.close(item.code)} style={styles.item}>
+            <Text aria-hidden style={styles.flag}>
+              {item.flag}
+            </Text>
             <Text style={styles.dial}>{item.dialCode}</Text>
             <Text style={styles.name}>{item.name}</Text>
           </Pressable>

@@ -7,6 +7,8 @@ import 'react-native/Libraries/Components/View/ViewPropTypes';
 declare module 'react-native/Libraries/Components/View/ViewAccessibility' {
   interface AccessibilityProps {
     'aria-pressed'?: boolean | undefined;
+    /** The element a control shows or changes (a tab's panel); Android has no such relation. */
+    'aria-controls'?: string | undefined;
   }
 }
 

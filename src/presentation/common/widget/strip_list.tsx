@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useListGap } from './list_gap';
+import { RovingGroup } from './roving_group';
 
 export interface StripListProps<T> {
   readonly items: readonly T[];
@@ -12,6 +13,7 @@ export interface StripListProps<T> {
   /** Insets of the row (the items' container). */
   readonly padding?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** A row of the kit's radios or tabs: one keyboard stop, the arrows move within. */
   readonly accessibilityRole?: 'radiogroup' | 'tablist';
 }
 
@@ -21,7 +23,7 @@ export interface StripListProps<T> {
  */
 export function StripList<T>({ items, renderItem, keyExtractor, gap, padding, testID, accessibilityRole }: StripListProps<T>) {
   const Separator = useListGap(gap, true);
-  return (
+  const list = (
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
@@ -31,7 +33,7 @@ export function StripList<T>({ items, renderItem, keyExtractor, gap, padding, te
       ItemSeparatorComponent={Separator}
       contentContainerStyle={padding}
       testID={testID}
-      accessibilityRole={accessibilityRole}
     />
   );
+  return accessibilityRole === undefined ? list : <RovingGroup role={accessibilityRole}>{list}</RovingGroup>;
 }

@@ -12,6 +12,7 @@ import { ErrorAwareNetworkImage } from '../../common/widget/error_aware_network_
 import type { EducationBloc } from './education_bloc';
 import { speciesTitle } from './species_title';
 import { ChoicePressable } from '../../common/widget/choice_pressable';
+import { RovingGroup } from '../../common/widget/roving_group';
 
 const TITLE_BAR = 56;
 const PET_BAR = 124;
@@ -70,21 +71,23 @@ export function EducationHeader({ data, bloc }: HeaderProps) {
 function PetBar({ data, bloc }: HeaderProps) {
   const controller: ScrollController = bloc.animalsScrollController;
   const animals = data.animals;
+  // A pet loads its articles and the species opens a choice: an arrow only moves, Space or Enter chooses.
   return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.petBar}
-      contentContainerStyle={styles.petRow}
-      accessibilityRole="radiogroup"
-      ref={(list) => controller.attach(list)}
-      data={animals ?? []}
-      keyExtractor={(pet, index) => String(pet.animalId ?? `pet-${index}`)}
-      renderItem={({ item: pet }) => (
-        <AnimalRadioButton animal={pet} selected={pet.animalId !== undefined && pet.animalId === data.animalId} onTap={() => bloc.clickAnimalButton(pet)} />
-      )}
-      ListFooterComponent={animals === undefined ? null : <SpeciesRadioButton selected={data.species !== undefined} onTap={() => void bloc.selectSpecies()} />}
-    />
+    <RovingGroup role="radiogroup" choosesOnMove={false}>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.petBar}
+        contentContainerStyle={styles.petRow}
+        ref={(list) => controller.attach(list)}
+        data={animals ?? []}
+        keyExtractor={(pet, index) => String(pet.animalId ?? `pet-${index}`)}
+        renderItem={({ item: pet }) => (
+          <AnimalRadioButton animal={pet} selected={pet.animalId !== undefined && pet.animalId === data.animalId} onTap={() => bloc.clickAnimalButton(pet)} />
+        )}
+        ListFooterComponent={animals === undefined ? null : <SpeciesRadioButton selected={data.species !== undefined} onTap={() => void bloc.selectSpecies()} />}
+      />
+    </RovingGroup>
   );
 }
 
@@ -95,33 +98,36 @@ type CategoriesProps = {
 };
 
 function CategoriesBar({ categories, selectedId, onTap }: CategoriesProps) {
+  // A category loads its articles: an arrow only moves, Space or Enter shows it.
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.categories} accessibilityRole="tablist">
-      {categories.map((category, index) => {
-        const selected = category.categoryId !== undefined && category.categoryId === selectedId;
-        const name = category.categoryName ?? '';
-        return (
-          <ChoicePressable
-            key={category.categoryId ?? `category-${index}`}
-            kind="tab"
-            label={name}
-            on={selected}
-            onPress={() => onTap(category)}
-            style={styles.category}
-          >
-            <View style={styles.categoryRow}>
-              {isNotBlank(category.categoryIconUrl) ? (
-                <ErrorAwareNetworkImage url={category.categoryIconUrl} width={20} height={20} fit="contain" decorative />
-              ) : null}
-              <Text style={[styles.categoryName, { color: selected ? AppColors.accent : AppColors.hint }]} numberOfLines={1} ellipsizeMode="tail">
-                {name}
-              </Text>
-            </View>
-            <View style={[styles.underline, selected && styles.underlineSelected]} />
-          </ChoicePressable>
-        );
-      })}
-    </ScrollView>
+    <RovingGroup role="tablist">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.categories}>
+        {categories.map((category, index) => {
+          const selected = category.categoryId !== undefined && category.categoryId === selectedId;
+          const name = category.categoryName ?? '';
+          return (
+            <ChoicePressable
+              key={category.categoryId ?? `category-${index}`}
+              kind="tab"
+              label={name}
+              on={selected}
+              onPress={() => onTap(category)}
+              style={styles.category}
+            >
+              <View style={styles.categoryRow}>
+                {isNotBlank(category.categoryIconUrl) ? (
+                  <ErrorAwareNetworkImage url={category.categoryIconUrl} width={20} height={20} fit="contain" decorative />
+                ) : null}
+                <Text style={[styles.categoryName, { color: selected ? AppColors.accent : AppColors.hint }]} numberOfLines={1} ellipsizeMode="tail">
+                  {name}
+                </Text>
+              </View>
+              <View style={[styles.underline, selected && styles.underlineSelected]} />
+            </ChoicePressable>
+          );
+        })}
+      </ScrollView>
+    </RovingGroup>
   );
 }
 

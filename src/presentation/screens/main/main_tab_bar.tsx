@@ -10,6 +10,7 @@ import { AppColors, AppTextStyles } from '../../common/theme/app_theme';
 import { DashboardGlyph, DashboardIcon } from '../../common/theme/dashboard_icon';
 import type { MainTabsController } from './main_tabs_controller';
 import { ChoicePressable } from '../../common/widget/choice_pressable';
+import { RovingGroup } from '../../common/widget/roving_group';
 
 type Item = { readonly glyph: DashboardGlyph; readonly label: () => string };
 
@@ -21,10 +22,15 @@ const ITEMS: readonly Item[] = [
   { glyph: DashboardGlyph.shops, label: () => Strings.get('menu_shops') },
 ];
 
-type Props = BottomTabBarProps & { readonly controller: MainTabsController };
+/** The ids that tie a tab of the bar and its panel to each other, unique under `base`. */
+export function tabIds(base: string, tab: string): { readonly tab: string; readonly panel: string } {
+  return { tab: `${base}-tab-${tab}`, panel: `${base}-panel-${tab}` };
+}
+
+type Props = BottomTabBarProps & { readonly controller: MainTabsController; readonly idBase: string };
 
 /** The main frame's bottom bar; its tap handler is also reachable through `bottomNavigatorBarlKey`. */
-export function MainTabBar({ controller, state, navigation }: Props) {
+export function MainTabBar({ controller, idBase, state, navigation }: Props) {
   const { currentIndex, currentTab } = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const insets = useSafeAreaInsets();
 
@@ -37,11 +43,13 @@ export function MainTabBar({ controller, state, navigation }: Props) {
 
   return (
     <View role="navigation">
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      {/* Every tab is drawn already: an arrow shows the tab it moves to. */}
+      <RovingGroup role="tablist" choosesOnMove style={[styles.bar, { paddingBottom: insets.bottom }]}>
         {ITEMS.map((item, index) => {
           const selected = index === currentIndex;
           const color = selected ? AppColors.accent : AppColors.hint;
           const label = item.label();
+          const ids = tabIds(idBase, state.routes[index]?.name ?? String(index));
           return (
             <ChoicePressable
               key={item.glyph}
@@ -49,6 +57,8 @@ export function MainTabBar({ controller, state, navigation }: Props) {
               label={label.trim()}
               on={selected}
               onPress={() => controller.onSelectTab(index)}
+              id={ids.tab}
+              aria-controls={ids.panel}
               style={styles.item}
             >
               <DashboardIcon glyph={item.glyph} size={18} color={color} />
@@ -58,7 +68,7 @@ export function MainTabBar({ controller, state, navigation }: Props) {
             </ChoicePressable>
           );
         })}
-      </View>
+      </RovingGroup>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { useId, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../../common/navigators/navigation';
 import { noHeader } from '../../common/navigators/page_kinds';
@@ -13,7 +14,7 @@ import {
   storesTabRoutes,
   vouchersTabRoutes,
 } from '../../common/route/tab_routes';
-import { MainTabBar } from './main_tab_bar';
+import { MainTabBar, tabIds } from './main_tab_bar';
 import { MainTabsController } from './main_tabs_controller';
 import { TAB_ORDER, TabItem, type TabWithArgument } from './tab_item';
 import { tabSelectionEffects } from './tab_selection_effects';
@@ -52,27 +53,28 @@ export default function MainWidget({ arg }: ScreenProps<TabWithArgument | undefi
   // The shown tab and the bar draw first; the other four tabs' navigators
   // join a frame later, so the frame appears without waiting for all five.
   const othersMounted = useFrameAfter(true);
+  const idBase = useId();
 
   return (
     <Tab.Navigator
       initialRouteName={initialTab}
       backBehavior="none"
       screenOptions={{ headerShown: false, header: noHeader, lazy: false, freezeOnBlur: false, popToTopOnBlur: false }}
-      tabBar={(props) => <MainTabBar {...props} controller={controller} />}
+      tabBar={(props) => <MainTabBar {...props} controller={controller} idBase={idBase} />}
     >
       {TAB_ORDER.map((tab) => (
         <Tab.Screen key={tab} name={tab}>
-          {() =>
-            tab === initialTab || othersMounted ? (
-              <TableStack
-                handle={navigatorKeys[tab]}
-                table={TABLES[tab]}
-                navigatorArg={tab === TabItem.stores ? categoryId : undefined}
-              />
-            ) : null
-          }
+          {() => (
+            <View role="tabpanel" id={tabIds(idBase, tab).panel} aria-labelledby={tabIds(idBase, tab).tab} style={styles.panel}>
+              {tab === initialTab || othersMounted ? (
+                <TableStack handle={navigatorKeys[tab]} table={TABLES[tab]} navigatorArg={tab === TabItem.stores ? categoryId : undefined} />
+              ) : null}
+            </View>
+          )}
         </Tab.Screen>
       ))}
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ panel: { flex: 1 } });

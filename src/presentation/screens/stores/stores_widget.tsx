@@ -16,6 +16,7 @@ import { fillRemainingChild, fillRemainingContainer } from '../../common/widget/
 import { StoreCardWidget } from './store_card/store_card_widget';
 import { StoresBloc } from './stores_bloc';
 import { StoreTypeChip } from './store_type_chip';
+import { RovingGroup } from '../../common/widget/roving_group';
 import { Spinner } from '../../common/widget/spinner';
 
 function Title() {
@@ -47,19 +48,22 @@ export default function StoresWidget({ arg: storeTypeId }: ScreenProps<number | 
       ListHeaderComponent={
         <>
           <Title />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" contentContainerStyle={styles.chips}>
-            {model.types.map((type, index) => (
-              <StoreTypeChip
-                key={`${type.id ?? 'x'}-${index}`}
-                type={type}
-                selected={type.id === model.selectedTypeId}
-                onPress={() => {
-                  bloc.selectedStoreType = type;
-                  void bloc.onStoreTypeChanged(type);
-                }}
-              />
-            ))}
-          </ScrollView>
+          {/* A type loads its shops: an arrow only moves, Space or Enter shows. */}
+          <RovingGroup role="tablist">
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+              {model.types.map((type, index) => (
+                <StoreTypeChip
+                  key={`${type.id ?? 'x'}-${index}`}
+                  type={type}
+                  selected={type.id === model.selectedTypeId}
+                  onPress={() => {
+                    bloc.selectedStoreType = type;
+                    void bloc.onStoreTypeChanged(type);
+                  }}
+                />
+              ))}
+            </ScrollView>
+          </RovingGroup>
         </>
       }
       ListFooterComponentStyle={model.stores.length === 0 ? fillRemainingChild : undefined}

@@ -18,6 +18,7 @@ import { ForwardButton, PAGE_MARGIN, WizardAppBar, wizardStyles } from '../commo
 import { AnimalSpeciesBloc } from './animal_species_bloc';
 import { CatPicture, DogPicture } from './pet_pictures';
 import { ChoicePressable } from '../../../common/widget/choice_pressable';
+import { RovingGroup } from '../../../common/widget/roving_group';
 
 /** The wizard's first step: the pet's name and kind. */
 export default function AnimalSpeciesWidget({ arg: startName }: ScreenProps<string | undefined>) {
@@ -75,11 +76,11 @@ export default function AnimalSpeciesWidget({ arg: startName }: ScreenProps<stri
         <Text style={wizardStyles.subtitle}>{Strings.get('let_us_tailor_the_app')}</Text>
         <Text style={wizardStyles.label}>{label}</Text>
         <TextInput {...field} accessibilityLabel={label} value={text} onChangeText={onChange} onSubmitEditing={() => bloc.saveName(text)} returnKeyType="done" />
-        <View style={styles.kinds} accessibilityRole="radiogroup">
+        <RovingGroup role="radiogroup" style={styles.kinds}>
           <KindButton label="Pies" selected={dog} disabled={restoring} onPress={() => bloc.clickDogButton()} Picture={DogPicture} />
           <View style={styles.gap} />
           <KindButton label="Kot" selected={cat} disabled={restoring} onPress={() => bloc.clickCatButton()} Picture={CatPicture} />
-        </View>
+        </RovingGroup>
         <ChoicePressable
           kind="radio"
           label={other ?? Strings.get('more_species')}

@@ -14,6 +14,7 @@ import { DraggableSheetPage, useDraggableSheet } from '../../../common/widget/dr
 import { useSystemBack } from '../../login/system_back';
 import { FilterStoresBloc } from './filter_stores_bloc';
 import { ChoicePressable } from '../../../common/widget/choice_pressable';
+import { RovingGroup } from '../../../common/widget/roving_group';
 import { Spinner } from '../../../common/widget/spinner';
 
 /** The sheet's full height. */
@@ -22,20 +23,22 @@ const SHEET_HEIGHT = 500;
 function DistanceChips({ items, onPress }: { readonly items: readonly DistanceItem[]; readonly onPress: (item: DistanceItem) => void }) {
   if (items.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-      {items.map((item) => (
-        <ChoicePressable
-          key={item.distance}
-          kind="radio"
-          label={item.label}
-          on={item.selected}
-          onPress={() => onPress(item)}
-          style={[styles.chip, item.selected ? styles.chipSelected : null]}
-        >
-          <Text style={[styles.chipText, item.selected ? styles.chipTextSelected : null]}>{item.label}</Text>
-        </ChoicePressable>
-      ))}
-    </ScrollView>
+    <RovingGroup role="radiogroup" label={Strings.get('distance_from_user')}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {items.map((item) => (
+          <ChoicePressable
+            key={item.distance}
+            kind="radio"
+            label={item.label}
+            on={item.selected}
+            onPress={() => onPress(item)}
+            style={[styles.chip, item.selected ? styles.chipSelected : null]}
+          >
+            <Text style={[styles.chipText, item.selected ? styles.chipTextSelected : null]}>{item.label}</Text>
+          </ChoicePressable>
+        ))}
+      </ScrollView>
+    </RovingGroup>
   );
 }
 

@@ -13,6 +13,7 @@ import { DraggableSheetPage, useDraggableSheet } from '../../../common/widget/dr
 import { useSystemBack } from '../../login/system_back';
 import { FilterBannersBloc } from './filter_banners_bloc';
 import { ChoicePressable } from '../../../common/widget/choice_pressable';
+import { RovingGroup } from '../../../common/widget/roving_group';
 
 export const FILTER_SHEET_HEIGHT = 357;
 
@@ -32,19 +33,21 @@ export default function FilterBannersWidget(_props: ScreenProps<undefined>) {
         </Text>
         <Text style={styles.label}>{Strings.get('sorting')}</Text>
         {sorts?.kind === 'value' ? (
-          <View style={styles.sorts} accessibilityRole="radiogroup">
+          <RovingGroup role="radiogroup" label={Strings.get('sorting')} style={styles.sorts}>
             {sorts.value.map((item) => (
               <SortButton key={item.id} item={item} onPress={() => bloc.clickSortingButton(item)} />
             ))}
-          </View>
+          </RovingGroup>
         ) : null}
         <Text style={styles.label}>{Strings.get('distance_from_user')}</Text>
         {distances?.kind === 'value' && distances.value.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-            {distances.value.map((item) => (
-              <DistanceButton key={item.distance} item={item} onPress={() => bloc.clickDistanceButton(item)} />
-            ))}
-          </ScrollView>
+          <RovingGroup role="radiogroup" label={Strings.get('distance_from_user')}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+              {distances.value.map((item) => (
+                <DistanceButton key={item.distance} item={item} onPress={() => bloc.clickDistanceButton(item)} />
+              ))}
+            </ScrollView>
+          </RovingGroup>
         ) : null}
         <View style={styles.fill} />
         <Pressable accessibilityRole="button" accessibilityLabel={Strings.get('filter')} onPress={() => bloc.clickFilterButton()} style={AppStyles.button}>

@@ -83,9 +83,10 @@ test('an article body is as high as its content, its links open a new tab and it
       },
     ],
   });
-  const title = await page.title();
   await page.getByRole('button', { name: ARTICLE }).click();
   await expect(page.getByRole('heading', { name: ARTICLE })).toBeVisible();
+  await expect(page).toHaveTitle('Artykuł – Tarvolo');
+  const title = await page.title();
 
   const frame = page.locator('iframe[title="Treść artykułu"]');
   const body = page.frameLocator('iframe[title="Treść artykułu"]');

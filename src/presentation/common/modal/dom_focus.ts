@@ -1,6 +1,6 @@
 /**
- * The browser document's focus, as the web siblings of the modal kit handle it.
- * Only those siblings import this module.
+ * The browser document's focus, as the web siblings of the modal kit and of
+ * the page focus handle it. Only those siblings import this module.
  */
 
 const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
@@ -14,6 +14,11 @@ let standIn: HTMLElement | null = null;
 export function focusIsLost(): boolean {
   const active = document.activeElement;
   return active === null || active === document.body || !active.isConnected || active.closest('[inert]') !== null;
+}
+
+/** Whether the focus is on a view that only holds it for its page (no control the user chose). */
+export function focusIsHeld(): boolean {
+  return standIn !== null && document.activeElement === standIn;
 }
 
 /** The elements inside `root` that Tab stops on, in document order. */

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type NavigationState, type PartialState, type Theme } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation, type NavigationState, type PartialState, type Theme } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,12 +17,18 @@ import { useFrameAfter } from '../utils/use_frame_after';
 import { useAppStream } from '../hooks/use_app_stream';
 import { useAppFonts } from './app_fonts';
 import { installBackPress } from './back_press';
+import { withPageFocus } from './page_focus';
 import { runPageChange } from './shared_element/shared_element';
 import { MainNavigator } from './main_navigator_keys';
 import { StartScreenChooser, startScreenOrHello, type StartScreen } from './start_screen';
 import { HOME_ROUTE, TablePage, TableStack } from './table_stack';
 
 export const APP_TITLE = 'Tarvolo';
+
+/** The browser's title for a page of this name: the page's name and the app's, or the app's alone. */
+export function documentTitle(pageName: string | undefined): string {
+  return pageName === undefined ? APP_TITLE : `${pageName} – ${APP_TITLE}`;
+}
 
 const navigationTheme: Theme = {
   dark: false,
@@ -64,6 +70,10 @@ function useHome(): Home {
 /** The root's first page: empty while the choice runs, then the chosen screen (the hello screen when it failed). */
 function HomeView() {
   const home = useHome();
+  const navigation = useNavigation();
+  // The home page is named after the screen it shows (a page above or inside it names itself).
+  const title = home.kind === 'done' ? rootRoutes.find(START_ROUTES[home.screen]).title : undefined;
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
   if (home.kind === 'pending') return <View style={styles.fill} />;
   return <TablePage table={rootRoutes} name={START_ROUTES[home.screen]} arg={undefined} />;
 }
@@ -126,7 +136,7 @@ function pageBack(): string | undefined {
 /** The app's back rule, for every system back press: the same page change as the app's own back arrows. */
 function handleBack(): boolean {
   if (!containerRef.isReady() || !containerRef.canGoBack()) return false;
-  runPageChange({ leaving: shownPage(), arriving: { page: pageBack() }, apply: () => containerRef.goBack(), shown: shownPage });
+  runPageChange(withPageFocus({ leaving: shownPage(), arriving: { page: pageBack() }, apply: () => containerRef.goBack(), shown: shownPage }));
   return true;
 }
 
@@ -176,7 +186,7 @@ export default function MainNavigatorView() {
             <NavigationContainer
               ref={containerRef}
               theme={navigationTheme}
-              documentTitle={{ formatter: () => APP_TITLE }}
+              documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
               onReady={() => reportScreen(containerRef.getRootState())}
               onStateChange={reportScreen}
             >

@@ -3,6 +3,7 @@ import { CommonActions, StackActions, type NavigationAction, type ParamListBase,
 import { callIdOf, RouteCalls } from '../route/route_calls';
 import type { RouteTable } from '../route/route_table';
 import type { Arrival } from './shared_element/page_change';
+import { withPageFocus } from './page_focus';
 import { runPageChange } from './shared_element/shared_element';
 
 /** What a mounted stack navigator lends its handle. */
@@ -157,7 +158,7 @@ export class AppNavigator {
       return;
     }
     const { arriving, apply } = operation(binding);
-    runPageChange({ leaving: focusedKey(binding), arriving, apply, shown: () => focusedKey(binding) });
+    runPageChange(withPageFocus({ leaving: focusedKey(binding), arriving, apply, shown: () => focusedKey(binding) }));
   }
 }
 

@@ -9,6 +9,7 @@ import type { RouteRow, RouteTable } from '../route/route_table';
 import type { AppNavigator } from './navigation';
 import { AppNavigatorContext } from './navigator_context';
 import { PageFade } from './page_fade';
+import { PageFocusRoot } from './page_focus';
 import { PageReady, SharedPage } from './shared_element/shared_page';
 import { baseScreenOptions, optionsFor, TransparentRoute } from './page_kinds';
 
@@ -35,7 +36,9 @@ export function TableStack({ handle, table, navigatorArg, home }: Props) {
         screenOptions={baseScreenOptions}
         screenLayout={({ route, children }) => (
           <SharedPage pageKey={route.key}>
-            <ShownPage>{children}</ShownPage>
+            <ShownPage>
+              <PageFocusRoot pageKey={route.key}>{children}</PageFocusRoot>
+            </ShownPage>
           </SharedPage>
         )}
         layout={({ children, state, navigation }) => (
@@ -46,7 +49,7 @@ export function TableStack({ handle, table, navigatorArg, home }: Props) {
       >
         {home === undefined ? null : <Stack.Screen name={HOME_ROUTE} component={home} />}
         {table.rows.map((row) => (
-          <Stack.Screen key={row.name} name={row.name} options={optionsFor(row.kind)}>
+          <Stack.Screen key={row.name} name={row.name} options={{ ...optionsFor(row.kind), title: row.title }}>
             {({ route }) => <RoutePage row={row} table={table} arg={row.source === 'navigator' ? navigatorArg : RouteCalls.argOf(callIdOf(route.params))} />}
           </Stack.Screen>
         ))}

@@ -27,6 +27,8 @@ export type RowOptions<A> = {
   readonly print?: string;
   /** The tags of the shared elements the page can show for its argument (none without). */
   readonly sharedTags?: (arg: A) => readonly (string | undefined)[];
+  /** The page's short name, in the browser's title and for assistive technology. */
+  readonly title?: string;
 };
 
 export interface RouteRow {
@@ -36,6 +38,8 @@ export interface RouteRow {
   readonly onRequest: ((arg: unknown) => unknown) | undefined;
   readonly print: string | undefined;
   readonly hasScreen: boolean;
+  /** The page's short name; a page without one goes by the app's name. */
+  readonly title: string | undefined;
   /** Converts the argument as the page build does; throws TypeError for a wrong type. */
   cast(arg: unknown): unknown;
   /** The page's content; the cast runs inside, so a wrong argument fails this page's build. */
@@ -55,6 +59,7 @@ export function row<A>(name: string, options: RowOptions<A>): RouteRow {
     onRequest: options.onRequest,
     print: options.print,
     hasScreen: screen !== undefined,
+    title: options.title,
     cast: options.cast,
     render: (arg) => (screen === undefined ? null : createElement(screen.Component, { arg: options.cast(arg) })),
     preload: () => (screen === undefined ? Promise.resolve() : screen.preload()),

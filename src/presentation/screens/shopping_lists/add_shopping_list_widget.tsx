@@ -10,6 +10,7 @@ import { ErrorHandler } from '../../../domain/error_handler';
 import { isNotBlank } from '../../../domain/utils/common_utils';
 import { Strings } from '../../../domain/utils/strings';
 import { useBloc } from '../../common/hooks/use_bloc';
+import { useFocusHandoff } from '../../common/hooks/use_focus_handoff';
 import { useIsMounted } from '../../common/hooks/use_is_mounted';
 import { useAppNavigator } from '../../common/navigators/navigator_context';
 import type { ScreenProps } from '../../common/route/route_table';
@@ -38,6 +39,8 @@ export default function AddShoppingListWidget(_props: ScreenProps<undefined>) {
   const navigator = useAppNavigator();
   const redraw = useRedraw();
   const isMounted = useIsMounted();
+  // The field and the add button take each other's place: the focus goes along.
+  const focus = useFocusHandoff();
   useState(() => bloc.init());
   useEffect(() => () => bloc.dispose(), [bloc]);
 
@@ -46,15 +49,18 @@ export default function AddShoppingListWidget(_props: ScreenProps<undefined>) {
 
   const openInput = () => {
     Keyboard.dismiss();
+    focus.to('product-field');
     bloc.setAddProductMode(true);
     redraw();
   };
   const addProduct = (text: string) => {
     if (!isNotBlank(text)) return;
+    focus.to('add-product');
     bloc.saveProduct(text);
     redraw();
   };
   const cancelInput = () => {
+    focus.to('add-product');
     bloc.setAddProductMode(false);
     bloc.handleProductNameChange('');
     redraw();
@@ -97,7 +103,7 @@ export default function AddShoppingListWidget(_props: ScreenProps<undefined>) {
   } else if (bloc.addProductMode) {
     body = (
       <>
-        <View style={styles.input}>
+        <View style={styles.input} ref={focus.target('product-field')}>
           <Text style={styles.label}>{Strings.get('product_name')}</Text>
           <CustomInput maxLength={MAX_LENGTH} hint={Strings.get('enter_name')} onChanged={(text) => bloc.handleProductNameChange(text)} onFieldSubmitted={addProduct} />
           <View style={styles.inputButtons}>
@@ -114,7 +120,7 @@ export default function AddShoppingListWidget(_props: ScreenProps<undefined>) {
         <View style={styles.emptyPicture}>
           <EmptyList svgAsset={SmileIcon} text={Strings.get('empty_list')} />
         </View>
-        <View style={styles.center}>
+        <View style={styles.center} ref={focus.target('add-product')}>
           <IconTextButton text={Strings.get('add_first_product')} icon="plus" onPress={openInput} />
         </View>
       </View>
@@ -123,7 +129,7 @@ export default function AddShoppingListWidget(_props: ScreenProps<undefined>) {
     body = (
       <>
         {rows}
-        <View style={styles.start}>
+        <View style={styles.start} ref={focus.target('add-product')}>
           <IconTextButton text={Strings.get('add_next_product')} icon="plus" onPress={openInput} />
         </View>
       </>

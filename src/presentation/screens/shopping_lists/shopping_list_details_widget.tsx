@@ -8,6 +8,7 @@ import { ErrorHandler } from '../../../domain/error_handler';
 import { ShoppingListService } from '../../../domain/services/shopping_list_service';
 import { Strings } from '../../../domain/utils/strings';
 import { useBloc } from '../../common/hooks/use_bloc';
+import { useFocusHandoff, type FocusHandoff } from '../../common/hooks/use_focus_handoff';
 import { useIsMounted } from '../../common/hooks/use_is_mounted';
 import { useAppNavigator } from '../../common/navigators/navigator_context';
 import type { ScreenProps } from '../../common/route/route_table';
@@ -28,6 +29,8 @@ export default function ShoppingListDetailsWidget(_props: ScreenProps<undefined>
   const navigator = useAppNavigator();
   const redraw = useRedraw();
   const isMounted = useIsMounted();
+  // A ticked product moves to the other section: the focus goes with it.
+  const focus = useFocusHandoff();
   const [name] = useState(() => service.selectedShoppingList?.name ?? '');
   useState(() => bloc.init());
 
@@ -44,7 +47,10 @@ export default function ShoppingListDetailsWidget(_props: ScreenProps<undefined>
       .catch((error: unknown) => errorHandler.handleError(error, { retryButtonClickCallback: () => send(() => bloc.sendList()) }))
       .finally(redraw);
   };
-  const tick = (item: ShoppingListItemDto) => send(() => bloc.onProductCheckChanged(item));
+  const tick = (item: ShoppingListItemDto) => {
+    focus.to(productFocus(item));
+    send(() => bloc.onProductCheckChanged(item));
+  };
   const uncheckAll = () => send(() => bloc.onUncheckAllTapped());
   // After the user left, the selection and the page shown are no longer this screen's.
   const leaveDeleted = () => {
@@ -78,7 +84,7 @@ export default function ShoppingListDetailsWidget(_props: ScreenProps<undefined>
           <View style={styles.section}>
             <Text style={styles.heading}>{Strings.get('to_buy')}</Text>
             {toBuy.map((item, index) => (
-              <ProductRow key={`buy-${index}`} item={item} onTap={() => tick(item)} />
+              <ProductRow key={rowKey(toBuy, index)} item={item} focus={focus} onTap={() => tick(item)} />
             ))}
           </View>
         ) : null}
@@ -91,7 +97,7 @@ export default function ShoppingListDetailsWidget(_props: ScreenProps<undefined>
               </Pressable>
             </View>
             {bought.map((item, index) => (
-              <ProductRow key={`bought-${index}`} item={item} onTap={() => tick(item)} />
+              <ProductRow key={rowKey(bought, index)} item={item} focus={focus} onTap={() => tick(item)} />
             ))}
           </View>
         ) : null}
@@ -113,10 +119,19 @@ export default function ShoppingListDetailsWidget(_props: ScreenProps<undefined>
   );
 }
 
-function ProductRow({ item, onTap }: { readonly item: ShoppingListItemDto; readonly onTap: () => void }) {
+const productFocus = (item: ShoppingListItemDto) => `product:${item.name ?? ''}`;
+
+/** A row stands for its product, not its place: the row of a ticked product goes, and the others stay as they are. */
+function rowKey(items: readonly ShoppingListItemDto[], index: number): string {
+  const name = items[index]?.name ?? '';
+  const earlier = items.slice(0, index).filter((item) => (item.name ?? '') === name).length;
+  return `${name}#${earlier}`;
+}
+
+function ProductRow({ item, focus, onTap }: { readonly item: ShoppingListItemDto; readonly focus: FocusHandoff; readonly onTap: () => void }) {
   const done = item.isDone === true;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} ref={focus.target(productFocus(item))}>
       <CustomCheckBox text={item.name ?? ''} value={done} controlled decoration={done ? 'line-through' : 'none'} onTap={onTap} />
     </View>
   );

@@ -1,0 +1,8 @@
+import { focusIsLost, tabStops } from '../modal/dom_focus';
+import type * as Contract from './focus_control';
+
+export const focusControl: typeof Contract.focusControl = (node: unknown): void => {
+  if (!(node instanceof HTMLElement) || !focusIsLost()) return;
+  const target = tabStops(node.parentElement ?? node).includes(node) ? node : tabStops(node)[0];
+  target?.focus({ preventScroll: true });
+};

@@ -2,6 +2,7 @@
 import vm from 'node:vm';
 
 import { captureConsole } from './console_capture';
+import { trackedFetch } from './requests_on_their_way';
 
 // Native modules the token store and transport use, backed by Node: real SQL
 // through better-sqlite3, an in-memory keychain, Node's AES-GCM.
@@ -16,9 +17,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // nothing under Jest, and there is no XMLHttpRequest. Node's own fetch lets
 // axios make real loopback requests.
 Object.defineProperty(globalThis, 'fetch', {
-  value: vm.runInThisContext('globalThis.fetch') as typeof fetch,
+  value: trackedFetch(vm.runInThisContext('globalThis.fetch') as typeof fetch),
   writable: true,
   configurable: true,
 });
 
+// Loaded only by files that use it (some run without the globals it needs).
+jest.mock('axios', () => {
+  const axios = jest.requireActual<typeof import('axios')>('axios');
+  jest.requireActual<typeof import('./requests_on_their_way')>('./requests_on_their_way').trackAxios(axios.Axios);
+  return axios;
+});
 captureConsole();

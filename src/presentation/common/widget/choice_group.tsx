@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The radios of one single choice, named for what is chosen. */
+import { RovingGroup } from './roving_group';
+
+/** The radios of one single choice, named for what is chosen: one Tab stop, the arrows choose. */
 export function ChoiceGroup({ label, style, children }: { readonly label: string; readonly style?: StyleProp<ViewStyle>; readonly children: ReactNode }) {
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={style}>
+    <RovingGroup role="radiogroup" label={label} style={style}>
       {children}
-    </View>
+    </RovingGroup>
   );
 }

@@ -141,7 +141,7 @@ test('the pet’s photo flies from the additional properties to the summary', as
   await next.click();
   await pickBirthYear(page, 2015);
   await page.getByRole('button', { name: 'Wybierz rasę:' }).click();
-  await page.getByRole('checkbox', { name: 'Mieszaniec' }).click();
+  await page.getByRole('radio', { name: 'Mieszaniec' }).click();
   await page.getByRole('button', { name: 'Zatwierdź' }).click();
   await next.click();
   await expect(page.getByRole('button', { name: 'Wielkość' })).toBeVisible();

@@ -81,9 +81,19 @@ function release(change: Change, all: boolean): void {
   }
 }
 
+/** The one timer that ends the waiting change: a new change, or the host's unmount, clears it. */
+let expiry: ReturnType<typeof setTimeout> | undefined;
+
+function stopExpiry(): void {
+  if (expiry !== undefined) clearTimeout(expiry);
+  expiry = undefined;
+}
+
 /** Gives up on a change once it no longer waits; a partner that did not take off shows where it is. */
 function expireLater(change: Change): void {
-  setTimeout(() => {
+  stopExpiry();
+  expiry = setTimeout(() => {
+    expiry = undefined;
     if (current !== change) return;
     const arriving = change.shown();
     if (arriving !== change.left && isLive(change, arriving)) {
@@ -95,9 +105,15 @@ function expireLater(change: Change): void {
   }, ARRIVAL_WAIT_MS);
 }
 
-export const runPageChange: typeof Contract.runPageChange = ({ leaving, arriving, apply, shown }: PageChange) => {
+/** Ends the waiting change at once, showing its hidden partners. */
+function endChange(): void {
+  stopExpiry();
   if (current !== undefined) release(current, true);
   current = undefined;
+}
+
+export const runPageChange: typeof Contract.runPageChange = ({ leaving, arriving, apply, shown }: PageChange) => {
+  endChange();
   const tags = arrivingTags(arriving, (page) => nodes.onPage(page, () => true).map((entry) => entry.tag));
   const from = nodes
     .onPage(leaving, () => true)
@@ -137,6 +153,7 @@ function launch(): void {
   const arriving = change?.shown();
   if (change === undefined || arriving === change.left) return;
   if (!isLive(change, arriving)) {
+    stopExpiry();
     current = undefined;
     release(change, false);
     return;
@@ -211,6 +228,8 @@ function subscribe(listener: () => void): () => void {
 
 export const SharedFlightHost: typeof Contract.SharedFlightHost = () => {
   const flights = useSyncExternalStore(subscribe, () => airborne);
+  // Nothing is left waiting once the app's pages are gone.
+  useEffect(() => endChange, []);
   return (
     <View
       ref={(view) => {

@@ -18,12 +18,25 @@ test('a quiz from the profile is answered question by question to its result, th
 
   // Two proper answers of three pass this quiz.
   const next = page.getByRole('button', { name: 'Dalej' });
-  const answers = ['Przenoszę go w cień i chłodzę letnią wodą', 'Pęsetą, ruchem prostym', 'Czekam do jutra'];
-  for (const [index, answer] of answers.entries()) {
+  // Each answer is tapped next to it and reached with an arrow, as the answers are one radio group.
+  const answers: [question: string, tapped: string, key: string, answer: string][] = [
+    ['Pies ma udar cieplny. Co robisz najpierw?', 'Okrywam kocem', 'ArrowDown', 'Przenoszę go w cień i chłodzę letnią wodą'],
+    ['Jak usunąć kleszcza?', 'Smarując go masłem', 'ArrowUp', 'Pęsetą, ruchem prostym'],
+    ['Kot zjadł lilię. Co robisz?', 'Podaję mleko', 'ArrowLeft', 'Czekam do jutra'],
+  ];
+  for (const [index, [question, tapped, key, answer]] of answers.entries()) {
     await expect(page.getByLabel(`Pytanie ${index + 1} z 3`)).toBeVisible();
     await expect(next).toBeDisabled();
-    await page.getByRole('radio', { name: answer }).click();
-    await expect(page.getByRole('radio', { name: answer })).toBeChecked();
+    // The answers are one single choice named by the question; the button that follows is not part of it.
+    const group = page.getByRole('radiogroup', { name: question });
+    await expect(group.getByRole('radio')).toHaveCount(3);
+    await expect(group.getByRole('button')).toHaveCount(0);
+    await group.getByRole('radio', { name: tapped }).click();
+    await expect(group.getByRole('radio', { name: tapped })).toBeChecked();
+    await page.keyboard.press(key);
+    await expect(group.getByRole('radio', { name: answer })).toBeFocused();
+    await expect(group.getByRole('radio', { name: answer })).toBeChecked();
+    await expect(group.getByRole('radio', { checked: true })).toHaveCount(1);
     await next.click();
   }
   await expect(page.getByTestId('quiz-result')).toHaveText('Tak');

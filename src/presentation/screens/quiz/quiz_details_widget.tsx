@@ -12,6 +12,7 @@ import { useBloc } from '../../common/hooks/use_bloc';
 import { MainNavigator } from '../../common/navigators/main_navigator_keys';
 import type { ScreenProps } from '../../common/route/route_table';
 import { AppButtonTheme, AppColors, AppStyles, AppTextStyles } from '../../common/theme/app_theme';
+import { ChoiceGroup } from '../../common/widget/choice_group';
 import { CustomCheckboxButton } from '../../common/widget/custom_checkbox_button';
 import { LoadErrorView } from '../../common/widget/load_error_view';
 import { CustomStreamBuilder } from '../../common/widget/custom_stream_builder';
@@ -22,6 +23,8 @@ import { currentQuestion, QuizDetailsBloc } from './quiz_details_bloc';
 import { Spinner } from '../../common/widget/spinner';
 
 const ANSWER_GAP = 12;
+/** The page's list holds one cell, the answers, between the question and the button. */
+const ANSWERS_CELL = ['answers'] as const;
 
 /** The questions of one quiz, one at a time. */
 export default function QuizDetailsWidget({ arg: quiz }: ScreenProps<QuizDto | undefined>) {
@@ -56,19 +59,14 @@ function QuestionPage({ bloc, details }: { readonly bloc: QuizDetailsBloc; reado
   const question = currentQuestion(details);
   const count = details.questions?.length ?? 0;
   const number = details.currentQuestion + 1;
-  const Separator = useListGap(ANSWER_GAP);
   const answers = (question?.answers ?? []).filter((answer): answer is QuizAnswerForQuestionDto => answer !== null);
   return (
     <SafeAreaView edges={['bottom']} style={styles.page}>
+      {/* One scroll for the whole page; its one cell is the list of answers, which draws only what the page shows. */}
       <FlatList
-        data={answers}
-        keyExtractor={(_, index) => `${details.currentQuestion}-${index}`}
-        renderItem={({ item: answer }) => (
-          <View style={styles.answer}>
-            <CustomCheckboxButton text={answer.value ?? ''} checked={answer.checked} onTap={() => bloc.clickAnswer(answer)} />
-          </View>
-        )}
-        ItemSeparatorComponent={Separator}
+        data={ANSWERS_CELL}
+        keyExtractor={(cell) => cell}
+        renderItem={() => <Answers bloc={bloc} question={question?.value ?? ''} answers={answers} page={details.currentQuestion} />}
         contentContainerStyle={fillRemainingContainer}
         ListHeaderComponent={
           <>
@@ -102,6 +100,32 @@ function QuestionPage({ bloc, details }: { readonly bloc: QuizDetailsBloc; reado
         }
       />
     </SafeAreaView>
+  );
+}
+
+interface AnswersProps {
+  readonly bloc: QuizDetailsBloc;
+  readonly question: string;
+  readonly answers: readonly QuizAnswerForQuestionDto[];
+  readonly page: number;
+}
+
+/** The answers of the question shown, one single choice named by the question; nested in the page's scroll, the list follows that scroll. */
+function Answers({ bloc, question, answers, page }: AnswersProps) {
+  const Separator = useListGap(ANSWER_GAP);
+  return (
+    <ChoiceGroup label={question}>
+      <FlatList
+        data={answers}
+        keyExtractor={(_, index) => `${page}-${index}`}
+        renderItem={({ item: answer }) => (
+          <View style={styles.answer}>
+            <CustomCheckboxButton text={answer.value ?? ''} checked={answer.checked} onTap={() => bloc.clickAnswer(answer)} />
+          </View>
+        )}
+        ItemSeparatorComponent={Separator}
+      />
+    </ChoiceGroup>
   );
 }
 

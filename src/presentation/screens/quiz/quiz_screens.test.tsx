@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { partialFake } from '../../../../test/fakes/partial_fake';
 import { recorder } from '../../../../test/fakes/recorder';
@@ -26,8 +26,20 @@ const failed = () => Promise.reject(httpError('fetch', '/quiz'));
 const retry = () => screen.getByRole('button', { name: 'Spróbuj ponownie' });
 
 afterEach(closeScreen);
+afterEach(() => jest.useRealTimers());
 
 const LONG = 10_000;
+
+type Node = ReturnType<typeof screen.getByText>;
+
+/** The one single-choice group on screen, checked to carry `name`; a group holds its radios without being one element itself, so it is found among the views. */
+function radioGroup(name: string): Node {
+  const groups = screen.UNSAFE_root.findAll((node: Node) => typeof node.type === 'string' && node.props.accessibilityRole === 'radiogroup');
+  expect(groups.map((group: Node) => group.props.accessibilityLabel)).toEqual([name]);
+  const [group] = groups;
+  if (group === undefined) throw new Error(`no radio group "${name}"`);
+  return group;
+}
 
 /** Only a window of a long list is drawn: its first entries, far fewer than all. */
 function expectFirstOfLong(role: 'button' | 'radio', text: string) {
@@ -108,17 +120,28 @@ describe('the quiz questions', () => {
       ],
     });
     await openQuestions([async () => two]);
+    // A redrawn list schedules its next window on a timer.
+    jest.useFakeTimers();
+    const group = radioGroup('Ile łap ma pies?');
+    expect(within(group).getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(['Trzy', 'Cztery']);
+    expect(within(group).queryByRole('button', { name: 'Dalej' })).toBeNull();
+    expect(within(group).queryByText('Ile łap ma pies?')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Trzy' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Cztery' }));
     expect(screen.getByRole('radio', { name: 'Cztery' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Trzy' })).not.toBeChecked();
     const progress = screen.getByRole('progressbar', { name: 'Postęp quizu' });
     expect(progress.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 2, 'aria-valuenow': 1, 'aria-valuetext': '1 / 2' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Dalej' }));
+    expect(within(radioGroup('Czy pies szczeka?')).getByRole('radio', { name: 'Tak' })).not.toBeChecked();
+    act(() => jest.runOnlyPendingTimers());
   });
 
-  it(`draws only the first of ${LONG} answers`, async () => {
+  it(`draws only the first of ${LONG} answers, in the question's group`, async () => {
     const answers = Array.from({ length: LONG }, (_, i) => new QuizAnswerForQuestionDto({ value: `Odpowiedź ${i}` }));
     await openQuestions([async () => new QuizDetailsDto({ quizId: 1, name: 'Długi', questions: [new QuizQuestionDto({ value: 'Co robisz?', answers })] })]);
     expectFirstOfLong('radio', 'Odpowiedź');
+    expect(within(radioGroup('Co robisz?')).getAllByRole('radio')).toHaveLength(screen.getAllByRole('radio').length);
   });
 });

@@ -29,7 +29,8 @@ test('a reminder is added from the profile, shows in the list and on the dashboa
   await expect(save).toHaveAttribute('aria-disabled', 'true');
   await page.getByLabel('Tytuł przypomnienia').fill('Weterynarz');
   await page.getByLabel('Treść przypomnienia').fill('Kontrola po szczepieniu');
-  await page.getByRole('radio', { name: 'Mruczek' }).click();
+  // A new reminder's pet is one choice among the user's pets.
+  await page.getByRole('radiogroup').getByRole('radio', { name: 'Mruczek' }).click();
   await expect(page.getByRole('radio', { name: 'Mruczek' })).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: 'Wybierz godzinę' }).click();
   await page.getByTestId('wheel-Godzina').getByRole('option', { name: '23', exact: true }).click();
@@ -65,6 +66,10 @@ test('a reminder is added from the profile, shows in the list and on the dashboa
   await expect(page.getByRole('radio', { name: 'Mruczek' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Edytuj' }).click();
   await expect(page.getByLabel('Tytuł przypomnienia')).toHaveValue('Weterynarz');
+  // A saved reminder's pet cannot be changed: the editor shows it without a choice.
+  await expect(page.getByText('Mruczek', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('radiogroup')).toHaveCount(0);
+  await expect(page.getByRole('radio')).toHaveCount(0);
   await page.getByLabel('Tytuł przypomnienia').fill('Weterynarz — kontrola');
   await backend.clearLog();
   await page.getByRole('button', { name: 'Zapisz' }).click();

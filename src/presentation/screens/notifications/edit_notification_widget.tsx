@@ -81,8 +81,9 @@ export default function EditNotificationWidget({ arg }: ScreenProps<Notification
             onData={(data) => <PetChoiceRow data={data} onTap={(pet) => bloc.clickAnimalButton(pet)} />}
           />
         ) : (
-          <View style={styles.pet} accessibilityRole="radiogroup">
-            <AnimalRadioButton animal={bloc.getAnimalById(arg.animalId)} selected onTap={() => undefined} />
+          // A saved reminder keeps its pet: it is shown as chosen, with nothing to press.
+          <View style={styles.pet}>
+            <AnimalRadioButton animal={bloc.getAnimalById(arg.animalId)} selected />
           </View>
         )}
         <View style={styles.grow} />

@@ -2,6 +2,7 @@ import { performance } from 'node:perf_hooks';
 
 import { DashboardResponseDto } from '../../src/data/api/response/dashboard/DashboardResponseDto';
 import type { BenchSection, Row } from './section';
+import { median } from './median';
 
 const TARGET_BYTES = 2 * 1024 * 1024;
 const ROUNDS = 15;
@@ -75,10 +76,6 @@ function largeDashboardAnswer(): string {
   return JSON.stringify(sections(Math.ceil(TARGET_BYTES / perItem / 6)));
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
 
 function time(work: () => void): number {
   const start = performance.now();

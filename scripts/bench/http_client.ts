@@ -15,6 +15,7 @@ import { TokenDto } from '../../src/data/api/response/TokenDto';
 import type { TokenStore } from '../../src/data/database/database';
 import type { Preferences } from '../../src/data/preferences/preferences';
 import type { BenchSection, Row } from './section';
+import { median } from './median';
 
 const SEQUENTIAL = 1000;
 const CONCURRENT = 200;
@@ -91,11 +92,6 @@ class MemoryPreferences implements Preferences {
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 0 ? ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2 : (sorted[middle] ?? 0);
-}
 
 /**
  * Medians of SEQUENTIAL timed GETs through each client, taken in turns (the

@@ -1,14 +1,14 @@
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { startBackend, type BackendHandle } from '../../backend/src/server';
-import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium_path';
+import type { BackendHandle } from '../../backend/src/server';
 import { localIsoTime } from '../../src/domain/utils/local_iso_time';
 import { DASHBOARD_QUERY } from '../../src/presentation/screens/dashboard/dashboard_bloc_impl';
-import { buildWeb, localBackendOrigin, PROJECT_ROOT } from '../build_web';
-import { startWebServer } from '../serve_web';
+import { localBackendOrigin, PROJECT_ROOT } from '../build_web';
 import { LISTS_BACKEND_PORT, LISTS_WEB_PORT } from './ports';
 import type { BenchSection, Row } from './section';
+import { withAppInBrowser } from './app_in_browser';
+import { median } from './median';
 
 // `performance` is the global one: code handed to the page must not name a Node import.
 
@@ -229,42 +229,32 @@ async function timeOnce(browser: Browser, backend: BackendHandle, entry: Case, l
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
 
 async function run(): Promise<Row[]> {
-  await buildWeb({ apiOrigin: localBackendOrigin(LISTS_BACKEND_PORT), outputDir: DIST });
-  const backend = await startBackend({ port: LISTS_BACKEND_PORT, webOrigins: [`http://127.0.0.1:${LISTS_WEB_PORT}`] });
-  const web = await startWebServer({ dir: DIST, port: LISTS_WEB_PORT });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
-  const rows: Row[] = [];
-  try {
-    for (const entry of CASES) {
-      const long: Timing[] = [];
-      const sample: Timing[] = [];
-      for (let round = 0; round < ROUNDS; round++) {
-        long.push(await timeOnce(browser, backend, entry, true));
-        sample.push(await timeOnce(browser, backend, entry, false));
+  return withAppInBrowser({ backendPort: LISTS_BACKEND_PORT, webPort: LISTS_WEB_PORT }, DIST, async ({ browser, backend }) => {
+    const rows: Row[] = [];
+      for (const entry of CASES) {
+        const long: Timing[] = [];
+        const sample: Timing[] = [];
+        for (let round = 0; round < ROUNDS; round++) {
+          long.push(await timeOnce(browser, backend, entry, true));
+          sample.push(await timeOnce(browser, backend, entry, false));
+        }
+        const row = (what: string, pick: (timing: Timing) => number): Row => ({
+          metric: `${entry.metric}: ${what}, median of ${ROUNDS}`,
+          unit: 'ms',
+          app: median(long.map(pick)),
+          baseline: median(sample.map(pick)),
+          baselineName: 'sample world',
+        });
+        rows.push(
+          row('action to first frame', (timing) => timing.fromAction),
+          row('answer to first frame', (timing) => timing.fromAnswer),
+          row(`longest task until ${SETTLE_MS / 1000} s after it`, (timing) => timing.longestTask),
+        );
       }
-      const row = (what: string, pick: (timing: Timing) => number): Row => ({
-        metric: `${entry.metric}: ${what}, median of ${ROUNDS}`,
-        unit: 'ms',
-        app: median(long.map(pick)),
-        baseline: median(sample.map(pick)),
-        baselineName: 'sample world',
-      });
-      rows.push(
-        row('action to first frame', (timing) => timing.fromAction),
-        row('answer to first frame', (timing) => timing.fromAnswer),
-        row(`longest task until ${SETTLE_MS / 1000} s after it`, (timing) => timing.longestTask),
-      );
-    }
-  } finally {
-    await Promise.all([browser.close(), backend.close(), web.close()]);
-  }
-  return rows;
+    return rows;
+  });
 }
 
 /**

@@ -1,13 +1,12 @@
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { startBackend } from '../../backend/src/server';
-import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium_path';
 import { localIsoTime } from '../../src/domain/utils/local_iso_time';
-import { buildWeb, localBackendOrigin, PROJECT_ROOT } from '../build_web';
-import { startWebServer } from '../serve_web';
+import { PROJECT_ROOT } from '../build_web';
 import { PAGES_BACKEND_PORT, PAGES_WEB_PORT } from './ports';
 import type { BenchSection, Row } from './section';
+import { withAppInBrowser } from './app_in_browser';
+import { median } from './median';
 
 const DIST = join(PROJECT_ROOT, '.bench', 'pages-dist');
 const ROUNDS = 7;
@@ -101,18 +100,10 @@ async function timeOnce(browser: Browser, change: Change, withApi: boolean): Pro
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
 
 async function run(): Promise<Row[]> {
-  await buildWeb({ apiOrigin: localBackendOrigin(PAGES_BACKEND_PORT), outputDir: DIST });
-  const backend = await startBackend({ port: PAGES_BACKEND_PORT, webOrigins: [`http://127.0.0.1:${PAGES_WEB_PORT}`] });
-  const web = await startWebServer({ dir: DIST, port: PAGES_WEB_PORT });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
-  const rows: Row[] = [];
-  try {
+  return withAppInBrowser({ backendPort: PAGES_BACKEND_PORT, webPort: PAGES_WEB_PORT }, DIST, async ({ browser, backend }) => {
+    const rows: Row[] = [];
     for (const change of CHANGES) {
       const app: number[] = [];
       const without: number[] = [];
@@ -124,10 +115,8 @@ async function run(): Promise<Row[]> {
       }
       rows.push({ metric: `${change.metric}: tap to first frame, median of ${ROUNDS}`, unit: 'ms', app: median(app), baseline: median(without), baselineName: 'without the API' });
     }
-  } finally {
-    await Promise.all([browser.close(), backend.close(), web.close()]);
-  }
-  return rows;
+    return rows;
+  });
 }
 
 /**

@@ -12,6 +12,7 @@ import { WEB_JS_DIR, webScripts } from '../web_scripts';
 import { BLANK_WEB_PORT, START_BACKEND_PORT, START_WEB_PORT } from './ports';
 import type { BenchSection, Row } from './section';
 import { firstTextShown, openStart, returningUser, tabLabelsShown, type StartKind } from './start_checks';
+import { median } from './median';
 
 const BENCH_DIR = join(PROJECT_ROOT, '.bench');
 const APP_DIST = join(BENCH_DIR, 'app-dist');
@@ -72,11 +73,6 @@ async function startScripts(dist: string): Promise<string[]> {
   return names;
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 interface StartRun {
   /** Milliseconds from navigation start until each check first held. */

@@ -5,10 +5,17 @@ import type { AnimalsRadioButtonData } from '../../../data/model/animals_radio_b
 import { AnimalRadioButton } from './animal_radio_button';
 import { RovingGroup } from './roving_group';
 
+type PetChoiceRowProps = {
+  readonly data: AnimalsRadioButtonData | undefined;
+  /** The group's name: the label shown above it. */
+  readonly label: string;
+  readonly onTap: (pet: AnimalResponseDto) => void;
+};
+
 /** The pets to choose from, side by side, the chosen one marked. */
-export function PetChoiceRow({ data, onTap }: { readonly data: AnimalsRadioButtonData | undefined; readonly onTap: (pet: AnimalResponseDto) => void }) {
+export function PetChoiceRow({ data, label, onTap }: PetChoiceRowProps) {
   return (
-    <RovingGroup role="radiogroup">
+    <RovingGroup role="radiogroup" label={label}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {(data?.items ?? []).map((pet, index) => (
           <AnimalRadioButton key={pet.animalId ?? `#${index}`} animal={pet} selected={pet.animalId === data?.selected} onTap={() => onTap(pet)} />

@@ -38,6 +38,7 @@ describe("the reminder editor's pet", () => {
     const [group, ...others] = radioGroups();
     if (group === undefined) throw new Error('no radio group');
     expect(others).toHaveLength(0);
+    expect(group.props.accessibilityLabel).toBe('Wybierz pupila');
     expect(within(group).getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(['Burek', 'Mruczek']);
     fireEvent.press(screen.getByRole('radio', { name: 'Mruczek' }));
     expect(screen.getByRole('radio', { name: 'Mruczek' })).toBeChecked();

@@ -78,7 +78,7 @@ export default function EditNotificationWidget({ arg }: ScreenProps<Notification
             stream={bloc.data}
             onLoading={() => <Spinner color={AppColors.accent} />}
             onError={(error) => <Text style={styles.error}>{String(error)}</Text>}
-            onData={(data) => <PetChoiceRow data={data} onTap={(pet) => bloc.clickAnimalButton(pet)} />}
+            onData={(data) => <PetChoiceRow data={data} label={Strings.get('select_pet')} onTap={(pet) => bloc.clickAnimalButton(pet)} />}
           />
         ) : (
           // A saved reminder keeps its pet: it is shown as chosen, with nothing to press.

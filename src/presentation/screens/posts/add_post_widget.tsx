@@ -46,7 +46,7 @@ export default function AddPostWidget(_props: ScreenProps<undefined>) {
             stream={bloc.data}
             onLoading={() => <Spinner color={AppColors.accent} />}
             onError={(error) => <Text style={styles.error}>{String(error)}</Text>}
-            onData={(data) => <PetChoiceRow data={data} onTap={(pet) => bloc.clickAnimalButton(pet)} />}
+            onData={(data) => <PetChoiceRow data={data} label={Strings.get('select_pet')} onTap={(pet) => bloc.clickAnimalButton(pet)} />}
           />
           <View style={styles.grow} />
           <SaveButton stream={bloc.saveIsEnabled} label={Strings.get('add_post')} onPress={() => void bloc.clickAddPost(navigator)} />

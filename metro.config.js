@@ -2,7 +2,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// SVG files are imported as components; .wasm (the SQLite engine on web) and
+// SVG files are imported as components, hidden from assistive technology
+// unless a caller names one (.svgrrc: they are pictures beside a text); .wasm (the SQLite engine on web) and
 // .db (the seed database) ship as assets.
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm', 'db'];
@@ -22,10 +23,13 @@ config.resolver.resolveRequest = require('./tools/web_animated_resolver.js');
 // Expo inlines EXPO_PUBLIC_* values while transforming, and Metro's cache key
 // does not hold them: they join it, so that builds for different back ends
 // (two worktrees, a test export beside `npm start`) never share a transform.
-config.cacheVersion = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`)
-  .join('\n');
+// The SVG components' options join it in the same way.
+config.cacheVersion = [
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
+  require('node:fs').readFileSync(require('node:path').join(__dirname, '.svgrrc'), 'utf8'),
+].join('\n');
 
 module.exports = config;

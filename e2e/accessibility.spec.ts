@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { appendFileSync, existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
@@ -23,10 +24,20 @@ interface AxeViolation {
   readonly nodes: AxeNode[];
 }
 
+/** One audited screen state with its findings of every impact, colour contrast included, for the table that AXE_TABLE=1 prints. */
+interface Audited {
+  readonly screen: string;
+  readonly violations: { readonly rule: string; readonly impact: string; readonly nodes: number }[];
+}
+
+// Tests run one after another in one worker, or in a fresh one after a failure: the rows go to a file of the run.
+const tableFile = () => join(test.info().project.outputDir, 'axe-table.jsonl');
+
 /**
  * Runs axe on what the page shows and keeps the serious and critical findings,
  * and any control that axe finds focusable inside hidden content, which it only
- * lists for review. Contrast is left out: the palette is fixed by design.
+ * lists for review. Contrast is counted only for the table: the palette is
+ * fixed by design.
  * Whether a control's name holds its visible text is an experimental check of
  * axe, turned on here.
  */
@@ -37,20 +48,52 @@ async function audit(page: Page, screen: string, findings: Finding[]): Promise<v
   const results = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: AxeViolation[]; incomplete: AxeViolation[] }> } }).axe;
     const result = await axe.run(document, {
-      rules: { 'color-contrast': { enabled: false }, 'label-content-name-mismatch': { enabled: true } },
+      rules: { 'label-content-name-mismatch': { enabled: true } },
       resultTypes: ['violations', 'incomplete'],
     });
     const summary = (violation: AxeViolation) => ({ id: violation.id, impact: violation.impact ?? '', nodes: violation.nodes.map((node) => ({ target: node.target.map(String) })) });
     return { violations: result.violations.map(summary), incomplete: result.incomplete.filter((check) => check.id === 'aria-hidden-focus').map(summary) };
   });
+  if (process.env.AXE_TABLE === '1') {
+    const counted = [
+      ...results.violations.map((violation) => ({ rule: violation.id, impact: violation.impact, nodes: violation.nodes.length })),
+      ...results.incomplete.map((review) => ({ rule: review.id, impact: `needs review, ${review.impact}`, nodes: review.nodes.length })),
+    ];
+    const audited: Audited = { screen, violations: counted };
+    appendFileSync(tableFile(), `${JSON.stringify(audited)}\n`);
+  }
   for (const violation of results.violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    if (violation.id === 'color-contrast' || (violation.impact !== 'serious' && violation.impact !== 'critical')) continue;
     findings.push({ rule: violation.id, impact: violation.impact, screen, targets: violation.nodes.map((node) => node.target.join(' ')) });
   }
   for (const review of results.incomplete) {
     findings.push({ rule: review.id, impact: `needs review, ${review.impact}`, screen, targets: review.nodes.map((node) => node.target.join(' ')) });
   }
 }
+
+/** One line per rule: its impact, its nodes summed over the screen states, and on how many of them it was found. */
+function table(audits: Audited[]): string {
+  const byRule = new Map<string, { impact: string; nodes: number; screens: Set<string> }>();
+  for (const audited of audits) {
+    for (const violation of audited.violations) {
+      const entry = byRule.get(violation.rule) ?? { impact: violation.impact, nodes: 0, screens: new Set<string>() };
+      entry.nodes += violation.nodes;
+      entry.screens.add(audited.screen);
+      byRule.set(violation.rule, entry);
+    }
+  }
+  const lines = [...byRule].sort(([a], [b]) => a.localeCompare(b)).map(([rule, entry]) => `${rule} | ${entry.impact} | ${entry.nodes} | ${entry.screens.size}`);
+  return [`axe over ${new Set(audits.map((audited) => audited.screen)).size} screen states: rule | impact | nodes | screens`, ...lines].join('\n');
+}
+
+test.afterAll(() => {
+  if (process.env.AXE_TABLE !== '1' || !existsSync(tableFile())) return;
+  const audits = readFileSync(tableFile(), 'utf8')
+    .split('\n')
+    .filter((line) => line !== '')
+    .map((line) => JSON.parse(line) as Audited);
+  console.log(table(audits));
+});
 
 function report(findings: Finding[]): string {
   return findings.map((finding) => `${finding.rule} (${finding.impact}) on ${finding.screen}: ${finding.targets.join(', ')}`).join('\n');
@@ -278,4 +321,184 @@ test('the single choices of the wizard are radios in named groups, and quiz entr
   await page.getByRole('button', { name: 'Quizy' }).click();
   await expect(page.getByRole('button', { name: 'Kocie zwyczaje' })).toBeVisible();
   await expect(page.getByRole('checkbox')).toHaveCount(0);
+});
+
+test.describe('the rest of the walk', () => {
+  test.use({ geolocation: { latitude: 52.2297, longitude: 21.0122 }, permissions: ['geolocation'] });
+
+  test('the error sheets of the login and the registration pass axe', async ({ page }) => {
+    const findings: Finding[] = [];
+    await returningDevice(page);
+    await page.getByRole('button', { name: 'Zarejestruj się' }).click();
+    await page.getByLabel('Adres e-mail').fill('nowa.osoba@example.pl');
+    await page.getByLabel('Hasło', { exact: true }).fill('nowe-haslo');
+    await page.getByRole('button', { name: 'Zarejestruj się' }).click();
+    await expect(page.getByText('Uzupełnij wymagane zgody.')).toBeVisible();
+    await audit(page, 'registration: consents missing', findings);
+    await page.getByRole('button', { name: 'Zamknij' }).click();
+    await page.goBack();
+
+    await page.getByRole('button', { name: 'Zaloguj się' }).click();
+    await page.getByLabel('Adres e-mail').fill(SAMPLE_EMAIL);
+    await page.getByLabel('Hasło', { exact: true }).fill('kot-i-pies');
+    await page.getByRole('button', { name: 'Zaloguj się' }).click();
+    await expect(page.getByText('Niepoprawne dane logowania.')).toBeVisible();
+    await audit(page, 'login: invalid data', findings);
+
+    expect(findings, report(findings)).toEqual([]);
+  });
+
+  test('the dashboard bowl, the adoption grid, a coupon, the coupon filter and an event pass axe', async ({ page }) => {
+    test.setTimeout(120_000);
+    const findings: Finding[] = [];
+    await signInSampleUser(page);
+    await page.getByRole('button', { name: 'Napełnij miskę' }).click();
+    await expect(page.getByTestId('charity-progress')).toHaveText(/\d \/ 5/);
+    await audit(page, 'dashboard: bowl tapped', findings);
+
+    await page.getByLabel('Gotowe do adopcji').getByRole('button', { name: 'Szukaj' }).click();
+    await expect(page.getByRole('button', { name: 'Wyszukaj pupila' })).toBeVisible();
+    await audit(page, 'adoption grid', findings);
+    await page.getByTestId(/^pagination-cell-/).first().getByRole('button').first().click();
+    await expect(page.getByRole('button', { name: 'Wstecz' })).toBeVisible();
+    await audit(page, 'coupon details', findings);
+    await page.getByRole('button', { name: 'Wstecz' }).click();
+    await page.getByRole('button', { name: 'Wyszukaj pupila' }).click();
+    await expect(page.getByRole('button', { name: 'Psy' })).toBeVisible();
+    await audit(page, 'coupon filter: species', findings);
+    await page.getByRole('button', { name: 'Psy' }).click();
+    await page.getByRole('checkbox', { name: 'Wszystkie' }).click();
+    await page.getByRole('button', { name: 'Zatwierdź' }).click();
+    await expect(page.getByRole('button', { name: 'Wielkość' })).toBeVisible();
+    await audit(page, 'coupon filter: properties', findings);
+    await page.getByRole('button', { name: 'Wielkość' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Mała (do 10 kg)' })).toBeVisible();
+    await audit(page, 'coupon filter: property values', findings);
+
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Kupony' }).click();
+    await page.getByRole('button', { name: cardName('Warsztaty pierwszej pomocy dla psów') }).first().click();
+    await expect(page.getByRole('button', { name: 'Przejdź do strony' })).toBeVisible();
+    await audit(page, 'event details', findings);
+
+    expect(findings, report(findings)).toEqual([]);
+  });
+
+  test('a shop, an article, a search without results, a post and the post adder pass axe', async ({ page }) => {
+    test.setTimeout(120_000);
+    const findings: Finding[] = [];
+    // The map's tiles come from outside, which the tests never reach.
+    await page.route('https://tile.openstreetmap.org/**', (route) => route.abort());
+    await signInSampleUser(page);
+    await page.getByRole('tab', { name: 'Sklepy' }).click();
+    await page.getByRole('button', { name: cardName('Salon Groomerski Puszek') }).click();
+    await expect(page.getByRole('heading', { name: 'Salon Groomerski Puszek' })).toBeVisible();
+    await audit(page, 'shop details', findings);
+    await page.goBack();
+
+    await page.getByRole('tab', { name: 'Edukacja' }).click();
+    await page.getByRole('tab', { name: 'Zdrowie' }).click();
+    await page.getByRole('button', { name: 'Kalendarz szczepień psa' }).click();
+    await expect(page.getByRole('heading', { name: 'Sprawdź kupony' })).toBeVisible();
+    await audit(page, 'article details', findings);
+    await page.goBack();
+    const search = page.getByLabel('Wyszukaj', { exact: true });
+    await search.fill('kot/ psy');
+    await search.press('Enter');
+    await expect(page.getByText('Nie znaleziono artykulów')).toBeVisible();
+    await audit(page, 'education: no articles found', findings);
+
+    await page.getByRole('tab', { name: 'Tarvolo' }).click();
+    await page.getByRole('button', { name: cardName('Daj łapę!') }).click();
+    await expect(page.getByRole('heading', { name: 'Daj łapę!' })).toBeVisible();
+    await audit(page, 'post details', findings);
+    await page.goBack();
+    await page.getByRole('button', { name: 'Dodaj post' }).click();
+    await expect(page.getByRole('button', { name: 'Dodaj zdjęcie' })).toBeVisible();
+    await audit(page, 'post adder', findings);
+
+    expect(findings, report(findings)).toEqual([]);
+  });
+
+  test('the profile form, the consents, a quiz, a reminder, a shopping list and the logout question pass axe', async ({ page }) => {
+    test.setTimeout(150_000);
+    const findings: Finding[] = [];
+    await signInSampleUser(page);
+    await page.getByRole('button', { name: 'Profil' }).click();
+    await page.getByRole('button', { name: 'Uzupełnij profil' }).click();
+    await expect(page.getByRole('button', { name: 'Zapisz' })).toBeVisible();
+    await audit(page, 'profile form', findings);
+    await page.getByLabel('Telefon').fill('12');
+    await page.getByLabel('Kod pocztowy').fill('009');
+    await page.getByLabel('Miejscowość').focus();
+    await audit(page, 'profile form: phone and postal code incomplete', findings);
+    await page.goBack();
+
+    await page.getByRole('button', { name: 'Regulaminy' }).click();
+    await expect(page.getByRole('heading', { name: 'Regulaminy' })).toBeVisible();
+    await audit(page, 'consents', findings);
+    await page.goBack();
+
+    await page.getByRole('button', { name: 'Quizy' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Kocie zwyczaje' })).toBeVisible();
+    await audit(page, 'quizzes', findings);
+    await page.getByRole('checkbox', { name: 'Pierwsza pomoc dla zwierząt' }).click();
+    await expect(page.getByLabel('Pytanie 1 z 3')).toBeVisible();
+    await audit(page, 'quiz question', findings);
+    for (const answer of ['Przenoszę go w cień i chłodzę letnią wodą', 'Pęsetą, ruchem prostym', 'Czekam do jutra']) {
+      await page.getByRole('checkbox', { name: answer }).click();
+      await page.getByRole('button', { name: 'Dalej' }).click();
+    }
+    await expect(page.getByTestId('quiz-result')).toBeVisible();
+    await audit(page, 'quiz result', findings);
+    await page.getByRole('button', { name: 'Rozwiąż kolejne ankiety' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Kocie zwyczaje' })).toBeVisible();
+    await page.goBack();
+
+    await page.getByRole('button', { name: 'Przypomnienia' }).click();
+    await expect(page.getByRole('heading', { name: 'Przypomnienia' })).toBeVisible();
+    await audit(page, 'reminders', findings);
+    await page.getByRole('button', { name: /^16:15, \S+ Groomer$/ }).click();
+    await expect(page.getByRole('heading', { name: 'Groomer' })).toBeVisible();
+    await audit(page, 'reminder details', findings);
+    await page.goBack();
+    await page.goBack();
+
+    await page.getByRole('button', { name: 'Lista zakupów' }).click();
+    await page.getByRole('button', { name: 'Zakupy dla Burka' }).click();
+    await expect(page.getByRole('heading', { name: 'Zakupy dla Burka' })).toBeVisible();
+    await page.getByRole('checkbox').first().click();
+    await expect(page.getByText('Kupione')).toBeVisible();
+    await audit(page, 'shopping list', findings);
+    await page.goBack();
+    await page.goBack();
+
+    await page.getByRole('button', { name: 'Wyloguj' }).click();
+    await expect(page.getByRole('button', { name: 'Tak' })).toBeVisible();
+    await audit(page, 'logout question', findings);
+
+    expect(findings, report(findings)).toEqual([]);
+  });
+
+  test('a newly registered user: the finish, the dashboard without pets or reminders and the species dialog pass axe', async ({ page }) => {
+    const findings: Finding[] = [];
+    await returningDevice(page);
+    await page.getByRole('button', { name: 'Zarejestruj się' }).click();
+    await page.getByLabel('Adres e-mail').fill('nowa.osoba@example.pl');
+    await page.getByLabel('Hasło', { exact: true }).fill('nowe-haslo');
+    await page.getByRole('checkbox', { name: 'Akceptuję regulamin aplikacji Tarvolo.' }).click();
+    await page.getByRole('checkbox', { name: /^Zapoznałem się z polityką prywatności/ }).click();
+    await page.getByRole('button', { name: 'Zarejestruj się' }).click();
+    await expect(page.getByRole('button', { name: 'Baza wiedzy' })).toBeVisible();
+    await audit(page, 'registration finish', findings);
+    // The finish is the only page; the app opened again shows the dashboard.
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Dodaj przypomnienia' })).toBeVisible();
+    await audit(page, 'dashboard: new user', findings);
+    await page.getByRole('tab', { name: 'Edukacja' }).click();
+    await expect(page.getByRole('heading', { name: 'Wybierz gatunek' })).toBeVisible();
+    await audit(page, 'education: species dialog', findings);
+
+    expect(findings, report(findings)).toEqual([]);
+  });
 });

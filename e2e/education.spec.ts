@@ -39,7 +39,7 @@ test('the first pet opens with its categories and articles; a search sends its t
   await expect(page.getByRole('button', { name: ARTICLE })).toHaveCount(0);
 
   await backend.clearLog();
-  const search = page.getByLabel('Wpisz szukaną frazę');
+  const search = page.getByLabel('Wyszukaj', { exact: true });
   await search.fill('kot/ psy');
   await search.press('Enter');
   await expect(page.getByText('Nie znaleziono artykulów')).toBeVisible();
@@ -157,7 +157,7 @@ test('a user without pets is offered the species dialog on the tab, and a specie
   await expect(page.getByRole('button', { name: 'Zmień' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Żywienie' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: ARTICLE })).toBeVisible();
-  await expect(page.getByLabel('Wpisz szukaną frazę')).toHaveCount(0);
+  await expect(page.getByLabel('Wyszukaj', { exact: true })).toHaveCount(0);
   const asked = (await backend.log()).map((entry) => `${entry.path}?${entry.rawQuery}`);
   expect(asked).toContain('/wiki/categories/2/SPECIES?');
   expect(asked).toContain('/wiki/articles/2/SPECIES?page=0&size=5&wikiCategoryId=1');

@@ -16,13 +16,13 @@ test('a shopping list is created, a product ticked off with the whole list sent,
   await expect(page.getByRole('button', { name: 'Dla Mruczka' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Dodaj listę' }).click();
-  await page.getByLabel('Wpisz tytuł').fill('Weekend');
+  await page.getByLabel('Tytuł listy zakupów').fill('Weekend');
   await page.getByRole('button', { name: 'Dodaj pierwszy produkt' }).click();
-  await page.getByLabel('Wpisz nazwę').fill('Karma');
+  await page.getByLabel('Nazwa produktu').fill('Karma');
   await page.getByRole('button', { name: 'Dodaj', exact: true }).click();
   await page.getByRole('button', { name: 'Dodaj kolejny produkt' }).click();
-  await page.getByLabel('Wpisz nazwę').fill('Piłka');
-  await page.getByLabel('Wpisz nazwę').press('Enter');
+  await page.getByLabel('Nazwa produktu').fill('Piłka');
+  await page.getByLabel('Nazwa produktu').press('Enter');
   await expect(page.getByText('Piłka')).toBeVisible();
   await page.getByRole('button', { name: 'Zapisz listę' }).click();
 
@@ -75,8 +75,8 @@ test("the editor's new product survives the retry of a tick whose send was dropp
   await page.getByRole('checkbox', { name: 'Karma sucha' }).click();
   await page.getByRole('button', { name: 'Edytuj listę' }).click();
   await page.getByRole('button', { name: 'Dodaj kolejny produkt' }).click();
-  await page.getByLabel('Wpisz nazwę').fill('Piłka');
-  await page.getByLabel('Wpisz nazwę').press('Enter');
+  await page.getByLabel('Nazwa produktu').fill('Piłka');
+  await page.getByLabel('Nazwa produktu').press('Enter');
   await page.getByRole('button', { name: 'Zapisz listę' }).click();
   await expect(page.getByRole('progressbar', { name: 'Ładowanie' })).toBeVisible();
   await expect.poll(() => listCalls(backend)).toEqual(['PUT null']);

@@ -5,6 +5,7 @@ import { AppColors } from '../theme/app_theme';
 import { AnimalRadioButton, RADIO_BORDER_UNSELECTED, SpeciesRadioButton } from './animal_radio_button';
 import { CustomCheckBox } from './custom_check_box';
 import { CustomCheckboxButton } from './custom_checkbox_button';
+import { CustomInput } from './custom_input';
 
 describe('AnimalRadioButton', () => {
   it.each([
@@ -93,5 +94,14 @@ describe('CustomCheckboxButton', () => {
     expect(screen.queryByTestId('checkbox-button-mark') !== null).toBe(mark);
     fireEvent.press(button);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomInput', () => {
+  it('is named by the label it shows, its hint being only the placeholder', () => {
+    render(<CustomInput label="Nazwa produktu" hint="Wpisz nazwę" maxLength={100} onChanged={jest.fn()} />);
+    expect(screen.getByText('Nazwa produktu')).toBeTruthy();
+    expect(screen.getByLabelText('Nazwa produktu').props).toEqual(expect.objectContaining({ placeholder: 'Wpisz nazwę', maxLength: 100 }));
+    expect(screen.queryByLabelText('Wpisz nazwę')).toBeNull();
   });
 });

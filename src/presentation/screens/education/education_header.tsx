@@ -41,9 +41,10 @@ export function EducationHeader({ data, bloc }: HeaderProps) {
       <PetBar data={data} bloc={bloc} />
       {data.species === undefined ? (
         <View style={styles.searchBar}>
-          <Text style={styles.label}>{Strings.get('search')}</Text>
           <CustomInput
             key={data.keyword ?? ''}
+            label={Strings.get('search')}
+            labelStyle={styles.label}
             maxLength={SEARCH_MAX_LENGTH}
             hint={Strings.get('enter_search_phrase')}
             initialValue={data.keyword ?? ''}

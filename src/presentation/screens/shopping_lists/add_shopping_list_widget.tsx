@@ -104,8 +104,14 @@ export default function AddShoppingListWidget(_props: ScreenProps<undefined>) {
     body = (
       <>
         <View style={styles.input} ref={focus.target('product-field')}>
-          <Text style={styles.label}>{Strings.get('product_name')}</Text>
-          <CustomInput maxLength={MAX_LENGTH} hint={Strings.get('enter_name')} onChanged={(text) => bloc.handleProductNameChange(text)} onFieldSubmitted={addProduct} />
+          <CustomInput
+            label={Strings.get('product_name')}
+            labelStyle={styles.label}
+            maxLength={MAX_LENGTH}
+            hint={Strings.get('enter_name')}
+            onChanged={(text) => bloc.handleProductNameChange(text)}
+            onFieldSubmitted={addProduct}
+          />
           <View style={styles.inputButtons}>
             <IconTextButton text={Strings.get('cancel')} icon="cancel" onPress={cancelInput} />
             <IconTextButton text={Strings.get('add')} icon="add" onPress={() => addProduct(bloc.productNameToSave)} />
@@ -141,8 +147,9 @@ export default function AddShoppingListWidget(_props: ScreenProps<undefined>) {
       <BackArrowButton onPress={onBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
-          <Text style={styles.label}>{Strings.get('shopping_list_title')}</Text>
           <CustomInput
+            label={Strings.get('shopping_list_title')}
+            labelStyle={styles.label}
             maxLength={MAX_LENGTH}
             hint={Strings.get('enter_title')}
             initialValue={bloc.shoppingListName}

@@ -76,7 +76,7 @@ describe('AddShoppingListWidget', () => {
     ['a name that is taken', 'Dla Mruczka', () => Promise.reject(httpError('conflict', '/users/shopping/lists')), 'Lista o podanej nazwie już istnieje.'],
   ])('shows the reason of a refused save of %s and keeps the editor', async (_case, name, outcome, shown) => {
     const { errors } = await open('/shopping_lists/add', undefined, [outcome]);
-    fireEvent.changeText(screen.getByLabelText('Wpisz tytuł'), name);
+    fireEvent.changeText(screen.getByLabelText('Tytuł listy zakupów'), name);
     await press('Zapisz listę');
     expect(errors.map(([error]) => error)).toEqual([shown]);
     expect(screen.getByRole('button', { name: 'Zapisz listę' })).toBeTruthy();
@@ -85,9 +85,9 @@ describe('AddShoppingListWidget', () => {
 
   it('saves again through the retry of a missing connection and then shows the lists', async () => {
     const { saved, errors } = await open('/shopping_lists/add', undefined, [() => Promise.reject(httpError('noConnection', '/users/shopping/lists'))]);
-    fireEvent.changeText(screen.getByLabelText('Wpisz tytuł'), 'Weekend');
+    fireEvent.changeText(screen.getByLabelText('Tytuł listy zakupów'), 'Weekend');
     await press('Dodaj pierwszy produkt');
-    fireEvent.changeText(screen.getByLabelText('Wpisz nazwę'), 'Piłka');
+    fireEvent.changeText(screen.getByLabelText('Nazwa produktu'), 'Piłka');
     await press('Anuluj');
     await press('Zapisz listę');
     act(() => errors[0]?.[1]?.retryButtonClickCallback?.());
@@ -101,7 +101,7 @@ describe('AddShoppingListWidget', () => {
 
   it('shows the stored name of an edited list in a field that cannot be changed', async () => {
     await open('/shopping_lists/add', new ShoppingListDto({ listId: 4, name: 'Zakupy', items: [new ShoppingListItemDto({ name: 'Karma' })] }));
-    expect(screen.getByLabelText('Wpisz tytuł').props).toEqual(expect.objectContaining({ defaultValue: 'Zakupy', editable: false }));
+    expect(screen.getByLabelText('Tytuł listy zakupów').props).toEqual(expect.objectContaining({ defaultValue: 'Zakupy', editable: false }));
     expect(screen.getByText('Karma')).toBeTruthy();
     await press('Wstecz');
     expect(routeNames()).toEqual(['#home', '/shopping_lists/list']);
@@ -145,7 +145,7 @@ describe('a save or delete that ends after the screen was left', () => {
       '/shopping_lists/add',
       undefined,
       async () => {
-        fireEvent.changeText(screen.getByLabelText('Wpisz tytuł'), 'Weekend');
+        fireEvent.changeText(screen.getByLabelText('Tytuł listy zakupów'), 'Weekend');
         await press('Zapisz listę');
       },
     ],

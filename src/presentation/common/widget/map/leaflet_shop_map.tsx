@@ -75,7 +75,8 @@ export default function LeafletShopMap({ center, zoom, markers, style }: ShopMap
         style={{ position: 'absolute', inset: 0 }}
         onClickCapture={openCreditLink}
       >
-        <MapContainer center={start.center} zoom={start.zoom} zoomControl={false} style={{ width: '100%', height: '100%' }} attributionControl>
+        {/* No keyboard panning: the map would be a Tab stop without a name, and the address is told in text below. */}
+        <MapContainer center={start.center} zoom={start.zoom} zoomControl={false} keyboard={false} style={{ width: '100%', height: '100%' }} attributionControl>
           <TileLayer url={TILES} attribution={ATTRIBUTION} crossOrigin="anonymous" />
           {markers.map((marker) => (
             <Marker key={marker.id} position={[marker.position.latitude, marker.position.longitude]} icon={pinIcon(marker)} keyboard={false} />

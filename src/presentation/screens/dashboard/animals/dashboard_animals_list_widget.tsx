@@ -167,8 +167,7 @@ function AddFirstPetCard() {
       <View style={styles.addColumn}>
         <Text style={styles.addTitle}>{Strings.get('add_pet')}</Text>
         <Text style={styles.addQuestion}>{Strings.get('how_is_your_pupil_name')}</Text>
-        <Text style={styles.fieldLabel}>{Strings.get('pupils_name')}</Text>
-        <CustomInput maxLength={50} hint={Strings.get('pupils_name')} initialValue={petName} onChanged={setPetName} />
+        <CustomInput label={Strings.get('pupils_name')} labelStyle={styles.fieldLabel} maxLength={50} hint={Strings.get('pupils_name')} initialValue={petName} onChanged={setPetName} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={Strings.get('go_next')}

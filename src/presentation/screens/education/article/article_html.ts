@@ -113,7 +113,7 @@ export function articlePage(contents: string | undefined, font: ArticleFont): st
     font.url === undefined ? '' : `@font-face{font-family:"${family}";src:url("${escapeCssString(font.url)}") format("truetype");}\n`;
   const policy = `default-src 'none'; script-src 'none'; object-src 'none'; frame-src 'none'; form-action 'none'; img-src https: data:; style-src 'unsafe-inline'; font-src${fontOrigin(font.url) || " 'none'"}`;
   return [
-    '<!DOCTYPE html><html><head>',
+    '<!DOCTYPE html><html lang="pl"><head>',
     '<meta charset="utf-8" />',
     `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no" />',

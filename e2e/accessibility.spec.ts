@@ -352,10 +352,6 @@ test.describe('the rest of the walk', () => {
     test.setTimeout(120_000);
     const findings: Finding[] = [];
     await signInSampleUser(page);
-    await page.getByRole('button', { name: 'Napełnij miskę' }).click();
-    await expect(page.getByTestId('charity-progress')).toHaveText(/\d \/ 5/);
-    await audit(page, 'dashboard: bowl tapped', findings);
-
     await page.getByLabel('Gotowe do adopcji').getByRole('button', { name: 'Szukaj' }).click();
     await expect(page.getByRole('button', { name: 'Wyszukaj pupila' })).toBeVisible();
     await audit(page, 'adoption grid', findings);
@@ -376,6 +372,9 @@ test.describe('the rest of the walk', () => {
     await audit(page, 'coupon filter: property values', findings);
 
     await page.goto('/');
+    await page.getByRole('button', { name: 'Napełnij miskę' }).click();
+    await expect(page.getByTestId('charity-progress')).toHaveText(/\d \/ 5/);
+    await audit(page, 'dashboard: bowl tapped', findings);
     await page.getByRole('tab', { name: 'Kupony' }).click();
     await page.getByRole('button', { name: cardName('Warsztaty pierwszej pomocy dla psów') }).first().click();
     await expect(page.getByRole('button', { name: 'Przejdź do strony' })).toBeVisible();

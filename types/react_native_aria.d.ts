@@ -9,6 +9,11 @@ declare module 'react-native/Libraries/Components/View/ViewAccessibility' {
     'aria-pressed'?: boolean | undefined;
     /** The element a control shows or changes (a tab's panel); Android has no such relation. */
     'aria-controls'?: string | undefined;
+    /** A heading's level; without one the browser reads a heading as a section's (level 2). */
+    'aria-level'?: number | undefined;
+    'aria-invalid'?: boolean | undefined;
+    /** The `nativeID`s of the texts that describe the element. */
+    'aria-describedby'?: string | undefined;
   }
 }
 

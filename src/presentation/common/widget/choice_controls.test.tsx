@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AnimalResponseDto } from '../../../data/api/response/dashboard/AnimalResponseDto';
-import { AppColors } from '../theme/app_theme';
+import { AppButtonTheme, AppColors } from '../theme/app_theme';
 import { AnimalRadioButton, RADIO_BORDER_UNSELECTED, SpeciesRadioButton } from './animal_radio_button';
 import { CustomCheckBox } from './custom_check_box';
 import { CustomCheckboxButton } from './custom_checkbox_button';
 import { CustomInput } from './custom_input';
+import { FormButton } from './form_buttons';
 
 describe('AnimalRadioButton', () => {
   it.each([
@@ -103,5 +104,15 @@ describe('CustomInput', () => {
     expect(screen.getByText('Nazwa produktu')).toBeTruthy();
     expect(screen.getByLabelText('Nazwa produktu').props).toEqual(expect.objectContaining({ placeholder: 'Wpisz nazwę', maxLength: 100 }));
     expect(screen.queryByLabelText('Wpisz nazwę')).toBeNull();
+  });
+});
+
+describe('FormButton', () => {
+  it.each([
+    [true, AppColors.accent],
+    [false, AppButtonTheme.disabledColor],
+  ])('enabled %s looks so (%s)', (enabled, colour) => {
+    render(<FormButton label="Zapisz" enabled={enabled} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Zapisz' })).toHaveStyle({ backgroundColor: colour });
   });
 });

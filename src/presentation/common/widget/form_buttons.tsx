@@ -9,19 +9,17 @@ export interface FormButtonProps {
   readonly label: string;
   readonly enabled: boolean;
   readonly onPress: () => void;
-  /** An inert button keeps the enabled look (the reminder editor's). */
-  readonly inertLooksEnabled?: boolean;
 }
 
 /** A full-width form button; an inert one ignores taps and says so to assistive technology (aria-disabled). */
-export function FormButton({ label, enabled, onPress, inertLooksEnabled = false }: FormButtonProps) {
+export function FormButton({ label, enabled, onPress }: FormButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       disabled={!enabled}
       onPress={onPress}
-      style={[AppStyles.button, styles.button, !enabled && !inertLooksEnabled && AppStyles.buttonDisabled]}
+      style={[AppStyles.button, styles.button, !enabled && AppStyles.buttonDisabled]}
     >
       <Text style={AppButtonTheme.textStyle}>{label}</Text>
     </Pressable>

@@ -18,6 +18,7 @@ import { EmptyList } from '../../common/widget/empty_list';
 import { LoadErrorView } from '../../common/widget/load_error_view';
 import { AgreementsListBloc } from './agreements_list_bloc';
 import { Spinner } from '../../common/widget/spinner';
+import { Heading } from '../../common/widget/heading';
 
 function createCard(agreement: AgreementDto, index: number, onPressed: () => void) {
   const name = agreement.name ?? '';
@@ -46,9 +47,9 @@ export default function AgreementsListWidget(_props: ScreenProps<undefined>) {
   );
   const header = (
     <View style={styles.header}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading style={styles.title}>
         {Strings.get('regulations')}
-      </Text>
+      </Heading>
     </View>
   );
   const progress = (

@@ -19,7 +19,10 @@ export function DashboardHeader({ onInvite, onProfile }: DashboardHeaderProps) {
         <DashboardIcon glyph={DashboardGlyph.invite} size={24} color={AppColors.accent} />
         <Text style={styles.inviteText}>{Strings.get('invite')}</Text>
       </Pressable>
-      <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Tarvolo" />
+      {/* The logo is the start page's title. */}
+      <View accessibilityRole="header" aria-level={1}>
+        <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Tarvolo" />
+      </View>
       <View style={[styles.side, styles.right]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Profil" hitSlop={8} onPress={onProfile} style={styles.profile}>
           <DashboardIcon glyph={DashboardGlyph.profile} size={26} color={AppColors.accent} />

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, AppTextStyles } from '../../common/theme/app_theme';
+import { Heading } from '../../common/widget/heading';
 
 /** A dashboard section's heading: its picture, its title and, at the right, an action. */
 export function SectionTitle({ picture, title, action }: { readonly picture: ReactNode; readonly title: string; readonly action?: ReactNode }) {
   return (
     <View style={styles.row}>
       <View style={styles.picture}>{picture}</View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading level={2} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       {action}
     </View>
   );

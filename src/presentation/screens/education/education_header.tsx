@@ -13,6 +13,7 @@ import type { EducationBloc } from './education_bloc';
 import { speciesTitle } from './species_title';
 import { ChoicePressable } from '../../common/widget/choice_pressable';
 import { RovingGroup } from '../../common/widget/roving_group';
+import { Heading } from '../../common/widget/heading';
 
 const TITLE_BAR = 56;
 const PET_BAR = 124;
@@ -34,9 +35,9 @@ export function EducationHeader({ data, bloc }: HeaderProps) {
   return (
     <View style={[styles.header, { height: calculateToolbarHeight(data) }]}>
       <View style={styles.titleBar}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading style={styles.title}>
           {Strings.get('education')}
-        </Text>
+        </Heading>
       </View>
       <PetBar data={data} bloc={bloc} />
       {data.species === undefined ? (

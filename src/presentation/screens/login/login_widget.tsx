@@ -11,6 +11,7 @@ import { FacebookButton } from '../hello/facebook_button';
 import { LoginBloc } from './login_bloc';
 import { CredentialFields, SignInLogo, SignInPage, SignInProgress, SwitchPageLink } from './sign_in_layout';
 import { useSystemBack } from './system_back';
+import { Heading } from '../../common/widget/heading';
 
 /**
  * The e-mail login. `arg` is the state of a Facebook registration waiting for
@@ -36,9 +37,9 @@ export default function LoginWidget({ arg: fbState }: ScreenProps<string | undef
         <View style={styles.spacer} />
         <SignInLogo />
         <View style={styles.spacer} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading style={styles.title}>
           {signIn}
-        </Text>
+        </Heading>
         <Text style={styles.info}>{Strings.get('login_info')}</Text>
         <View style={styles.spacer} />
         <CredentialFields email={email} onEmail={setEmail} password={password} onPassword={setPassword} passwordPurpose="current" />

@@ -87,7 +87,7 @@ export default function EditNotificationWidget({ arg }: ScreenProps<Notification
           </View>
         )}
         <View style={styles.grow} />
-        <SaveButton stream={bloc.saveIsEnabled} label={Strings.get('save')} inertLooksEnabled onPress={() => void bloc.clickEditNotification(navigator)} />
+        <SaveButton stream={bloc.saveIsEnabled} label={Strings.get('save')} onPress={() => void bloc.clickEditNotification(navigator)} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -15,6 +15,7 @@ import { AnimalRadioButton } from '../../common/widget/animal_radio_button';
 import { FormButton } from '../../common/widget/form_buttons';
 import { ProfileBackBar } from '../profile/profile_back_bar';
 import { NotificationDetailsBloc } from './notification_details_bloc';
+import { Heading } from '../../common/widget/heading';
 
 const BAR_HEIGHT = 96;
 
@@ -43,9 +44,9 @@ export default function NotificationDetailsWidget({ arg }: ScreenProps<Notificat
     <SafeAreaView edges={['top', 'bottom']} style={AppStyles.screen}>
       <ProfileBackBar navigator={navigator} />
       <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading style={styles.title}>
           {title}
-        </Text>
+        </Heading>
         <Text style={styles.date}>{when}</Text>
         <Text style={styles.text}>{description}</Text>
         <View style={styles.pet}>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import CalendarIcon from '../../../../assets/dashboard/calendar.svg';
 import { Strings } from '../../../domain/utils/strings';
@@ -16,6 +16,7 @@ import { ProfileBackBar } from '../profile/profile_back_bar';
 import { NotificationListBloc } from './notification_list_bloc';
 import { ReminderCard } from './reminder_card';
 import { Spinner } from '../../common/widget/spinner';
+import { Heading } from '../../common/widget/heading';
 
 /** Every reminder of the user as a card, in the order the back end gives them. */
 export default function NotificationsListWidget(_props: ScreenProps<undefined>) {
@@ -27,9 +28,9 @@ export default function NotificationsListWidget(_props: ScreenProps<undefined>) 
 
   const header = (
     <View style={styles.header}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading style={styles.title}>
         {Strings.get('reminders')}
-      </Text>
+      </Heading>
     </View>
   );
   const body = (

@@ -19,6 +19,7 @@ import { PostDetailsBloc } from './post_details_bloc';
 import { EditIcon, ShareIcon } from './post_icons';
 import { firstPhoto, orDash, photoUrls } from './post_texts';
 import { Spinner } from '../../common/widget/spinner';
+import { Heading } from '../../common/widget/heading';
 
 const AVATAR = 72;
 const ROUND = 48;
@@ -69,9 +70,9 @@ function Details({ post, bloc, onShare }: { readonly post: PostDto; readonly blo
           <Text style={styles.date}>{orDash(post.eventDate)}</Text>
         </SharedElement>
         <SharedElement tag={SharedTags.postTitle(id)}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading style={styles.title}>
             {title}
-          </Text>
+          </Heading>
         </SharedElement>
         <SharedElement tag={SharedTags.postDescription(id)}>
           <Text style={styles.description}>{orDash(post.description)}</Text>

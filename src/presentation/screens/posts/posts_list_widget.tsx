@@ -23,6 +23,7 @@ import { PostCard } from './post_card';
 import { PostsListBloc } from './posts_list_bloc';
 import { photoUrls } from './post_texts';
 import { Spinner } from '../../common/widget/spinner';
+import { Heading } from '../../common/widget/heading';
 
 const SIDE = 16;
 
@@ -83,9 +84,9 @@ function Feed({ feed, bloc, onShare }: { readonly feed: Tarvolo; readonly bloc: 
       overScrollMode="always"
       ListHeaderComponent={
         <>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Heading style={styles.heading}>
             {Strings.get('pupils_post')}
-          </Text>
+          </Heading>
           <StripList
             items={feed.animals ?? []}
             keyExtractor={(pet, index) => String(pet.animalId ?? `#${index}`)}

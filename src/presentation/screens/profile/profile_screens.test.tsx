@@ -98,6 +98,29 @@ describe('the profile in the dashboard tab', () => {
     expect(screen.getByTestId('profile-address')).toHaveTextContent('Marszałkowska 10 00-590 Warszawa PL');
   });
 
+  it.each([
+    ['phone', 'Telefon', '12', 'Podaj pełny numer telefonu: 9 cyfr.', '501234567'],
+    ['postal code', 'Kod pocztowy', '009', 'Podaj pełny kod pocztowy, np. 00-950.', '00950'],
+  ])('says next to a left %s field begun but not complete what is wrong, until it is complete', async (_field, label, typed, problem, complete) => {
+    signedIn(jan);
+    await openProfile();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Uzupełnij profil' })));
+    const field = await screen.findByLabelText(label);
+    fireEvent.changeText(field, typed);
+    expect(screen.queryByText(problem)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Zapisz' })).toBeDisabled();
+
+    fireEvent(field, 'blur');
+    expect(screen.getByText(problem)).toBeTruthy();
+    // Android has no described-by: the problem is the field's hint.
+    expect(screen.getByLabelText(label).props.accessibilityHint).toBe(problem);
+
+    fireEvent.changeText(screen.getByLabelText(label), complete);
+    expect(screen.queryByText(problem)).toBeNull();
+    expect(screen.getByLabelText(label).props.accessibilityHint).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Zapisz' })).toBeEnabled();
+  });
+
   it('logs out through the confirmation and lands on the hello screen alone', async () => {
     signedIn(jan);
     await openProfile();

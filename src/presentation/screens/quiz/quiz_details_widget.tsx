@@ -21,6 +21,7 @@ import { useListGap } from '../../common/widget/list_gap';
 import { SliverFooter } from '../../common/widget/sliver_footer';
 import { currentQuestion, QuizDetailsBloc } from './quiz_details_bloc';
 import { Spinner } from '../../common/widget/spinner';
+import { Heading } from '../../common/widget/heading';
 
 const ANSWER_GAP = 12;
 /** The page's list holds one cell, the answers, between the question and the button. */
@@ -70,7 +71,7 @@ function QuestionPage({ bloc, details }: { readonly bloc: QuizDetailsBloc; reado
         contentContainerStyle={fillRemainingContainer}
         ListHeaderComponent={
           <>
-            <Text style={styles.name}>{details.name ?? ''}</Text>
+            <Heading style={styles.name}>{details.name ?? ''}</Heading>
             <Text style={styles.counter} accessibilityLabel={`Pytanie ${number} z ${count}`}>
               <Text style={styles.counterNow}>{number}</Text>/{count}
             </Text>

@@ -11,6 +11,7 @@ import { useBloc } from '../../common/hooks/use_bloc';
 import type { ScreenProps } from '../../common/route/route_table';
 import { AppColors, AppTextStyles } from '../../common/theme/app_theme';
 import { QuizFinishBloc } from './quiz_finish_bloc';
+import { Heading } from '../../common/widget/heading';
 
 /** Whether the quiz was passed, and the two ways on. */
 export default function QuizFinishWidget({ arg: details }: ScreenProps<QuizDetailsDto | undefined>) {
@@ -24,9 +25,9 @@ export default function QuizFinishWidget({ arg: details }: ScreenProps<QuizDetai
         <View style={styles.middle}>
           <View style={styles.inner}>
             <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Tarvolo" accessibilityIgnoresInvertColors />
-            <Text style={styles.name} numberOfLines={3}>
+            <Heading style={styles.name} numberOfLines={3}>
               {details?.name ?? ''}
-            </Text>
+            </Heading>
             <Text style={styles.label}>{Strings.get('answer')}</Text>
             <Text style={styles.result} testID="quiz-result">
               {result}

@@ -15,6 +15,7 @@ import { CustomStreamBuilder } from '../../common/widget/custom_stream_builder';
 import { EmptyList } from '../../common/widget/empty_list';
 import { QuizListBloc } from './quiz_list_bloc';
 import { Spinner } from '../../common/widget/spinner';
+import { Heading } from '../../common/widget/heading';
 
 const HEADER_HEIGHT = 150;
 
@@ -33,9 +34,9 @@ export default function QuizListWidget(_props: ScreenProps<undefined>) {
   const back = <BackArrowButton onPress={() => navigator.pop()} />;
   const header = (
     <View style={styles.header}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading style={styles.title}>
         {texts.title}
-      </Text>
+      </Heading>
       <Text style={styles.subtitle}>{texts.subtitle}</Text>
     </View>
   );

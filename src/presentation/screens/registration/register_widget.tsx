@@ -13,6 +13,7 @@ import { CredentialFields, FieldLabel, SignInLogo, SignInPage, SignInProgress, S
 import { TextField } from '../login/text_field';
 import { AgreementRow } from './agreement_row';
 import { RegisterBloc } from './register_bloc';
+import { Heading } from '../../common/widget/heading';
 
 function Consents({ bloc }: { readonly bloc: RegisterBloc }) {
   const event = useAppStream(bloc.agreements);
@@ -56,9 +57,9 @@ export default function RegisterWidget({ arg: fbState }: ScreenProps<string | un
   return (
     <SignInPage>
       <SignInLogo />
-      <Text style={AppTextStyles.headlineSmall} accessibilityRole="header">
+      <Heading style={AppTextStyles.headlineSmall}>
         {Strings.get('create_account')}
-      </Text>
+      </Heading>
       <Text style={styles.subtitle}>{Strings.get('register_new_account')}</Text>
       {isFbRegistration ? null : (
         <View>

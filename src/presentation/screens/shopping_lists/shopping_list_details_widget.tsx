@@ -20,6 +20,7 @@ import { showConfirmationDialog } from '../dialogs/confirmation/show_confirmatio
 import { useSystemBack } from '../login/system_back';
 import { ShoppingListDetailsBloc } from './shopping_list_details_bloc';
 import { useRedraw } from './use_redraw';
+import { Heading } from '../../common/widget/heading';
 
 /** One list: tick products off and back, untick all, edit or delete it. */
 export default function ShoppingListDetailsWidget(_props: ScreenProps<undefined>) {
@@ -70,9 +71,9 @@ export default function ShoppingListDetailsWidget(_props: ScreenProps<undefined>
       <BackArrowButton onPress={onBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+          <Heading style={styles.title} numberOfLines={2}>
             {name}
-          </Text>
+          </Heading>
           {toBuy.length + bought.length > 0 ? (
             <Text style={styles.hint} numberOfLines={1}>
               {Strings.get('check_bought_products')}
@@ -82,7 +83,9 @@ export default function ShoppingListDetailsWidget(_props: ScreenProps<undefined>
         </View>
         {toBuy.length > 0 ? (
           <View style={styles.section}>
-            <Text style={styles.heading}>{Strings.get('to_buy')}</Text>
+            <Heading level={2} style={styles.heading}>
+              {Strings.get('to_buy')}
+            </Heading>
             {toBuy.map((item, index) => (
               <ProductRow key={rowKey(toBuy, index)} item={item} focus={focus} onTap={() => tick(item)} />
             ))}
@@ -91,7 +94,9 @@ export default function ShoppingListDetailsWidget(_props: ScreenProps<undefined>
         {bought.length > 0 ? (
           <View style={styles.section}>
             <View style={styles.headingRow}>
-              <Text style={styles.heading}>{Strings.get('bought')}</Text>
+              <Heading level={2} style={styles.heading}>
+                {Strings.get('bought')}
+              </Heading>
               <Pressable accessibilityRole="link" accessibilityLabel={Strings.get('uncheck_products')} onPress={uncheckAll} hitSlop={8}>
                 <Text style={styles.link}>{Strings.get('uncheck_products')}</Text>
               </Pressable>

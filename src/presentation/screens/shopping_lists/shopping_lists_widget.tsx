@@ -17,6 +17,7 @@ import { EmptyList } from '../../common/widget/empty_list';
 import { ShoppingListsBloc } from './shopping_lists_bloc';
 import { useRedraw } from './use_redraw';
 import { Spinner } from '../../common/widget/spinner';
+import { Heading } from '../../common/widget/heading';
 
 const FOLDED_ITEMS = 5;
 
@@ -63,9 +64,9 @@ export default function ShoppingListsWidget(_props: ScreenProps<undefined>) {
 
   const header = (
     <View style={styles.header}>
-      <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+      <Heading style={styles.title} numberOfLines={2}>
         {Strings.get('shopping_lists')}
-      </Text>
+      </Heading>
     </View>
   );
   const add = (

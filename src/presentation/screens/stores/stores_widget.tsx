@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import FurlogPicture from '../../../../assets/registration/furlog.svg';
@@ -18,13 +18,14 @@ import { StoresBloc } from './stores_bloc';
 import { StoreTypeChip } from './store_type_chip';
 import { RovingGroup } from '../../common/widget/roving_group';
 import { Spinner } from '../../common/widget/spinner';
+import { Heading } from '../../common/widget/heading';
 
 function Title() {
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading style={styles.title}>
         {Strings.get('in_area')}
-      </Text>
+      </Heading>
     </SafeAreaView>
   );
 }

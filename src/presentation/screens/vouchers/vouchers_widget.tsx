@@ -12,6 +12,7 @@ import { CustomStreamBuilder } from '../../common/widget/custom_stream_builder';
 import { VoucherCardWidget } from './voucher_card_widget';
 import { VouchersBloc, type VouchersData } from './vouchers_bloc';
 import { Spinner } from '../../common/widget/spinner';
+import { Heading } from '../../common/widget/heading';
 
 const GAP = 16;
 
@@ -47,9 +48,9 @@ function VoucherLists({ data }: { readonly data: VouchersData }) {
   return (
     <ScrollView alwaysBounceVertical overScrollMode="always" contentContainerStyle={styles.content}>
       <SafeAreaView edges={['top']}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading style={styles.title}>
           {Strings.get('my_coupons')}
-        </Text>
+        </Heading>
       </SafeAreaView>
       {data.liked.length === 0 ? (
         <EmptyVouchers />
@@ -60,9 +61,9 @@ function VoucherLists({ data }: { readonly data: VouchersData }) {
           ))}
         </ScrollView>
       )}
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading level={2} style={styles.title}>
         {Strings.get('coupons_for_you')}
-      </Text>
+      </Heading>
       {data.personalized.length === 0 ? <EmptyVouchers /> : <VoucherGrid banners={data.personalized} column={column} />}
     </ScrollView>
   );

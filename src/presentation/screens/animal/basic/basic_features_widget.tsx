@@ -12,6 +12,7 @@ import { showConfirmationDialog } from '../../dialogs/confirmation/show_confirma
 import { valueOf } from '../common/stream_value';
 import { ForwardButton, PetPhotoHeader, ValueButton, WizardAppBar, wizardStyles } from '../common/wizard_widgets';
 import { AnimalAddBasicPropertiesBloc } from './animal_add_basic_properties_bloc';
+import { Heading } from '../../../common/widget/heading';
 
 /** The wizard's third step: birth date, race and vaccination dates. */
 export default function BasicFeaturesWidget(_props: ScreenProps<undefined>) {
@@ -50,9 +51,9 @@ export default function BasicFeaturesWidget(_props: ScreenProps<undefined>) {
       <ScrollView>
         <PetPhotoHeader photo={bloc.getAvatarFile()} />
         <View style={wizardStyles.body}>
-          <Text accessibilityRole="header" style={wizardStyles.headline}>
+          <Heading style={wizardStyles.headline}>
             {Strings.get('basic_properties')}
-          </Text>
+          </Heading>
           <Text style={wizardStyles.subtitle}>{Strings.get('complete_missing_info')}</Text>
           <ValueButton label={Strings.get('birthday_form_label')} value={birthDate} onPress={() => void bloc.clickBirthDateButton(navigator)} />
           {races && <ValueButton label={Strings.get('select_race')} value={raceName} onPress={raceButton} />}

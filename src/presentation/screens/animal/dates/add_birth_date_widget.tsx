@@ -16,6 +16,7 @@ import { ForwardButton, OPAQUE_HINT, PetPhotoHeader, WizardAppBar, wizardStyles 
 import type { BirthDateArguments } from './date_dialog_arguments';
 import { DateField, dateDialogStyles, FIRST_FULL_DATE, startDate } from './date_field';
 import { ChoicePressable } from '../../../common/widget/choice_pressable';
+import { Heading } from '../../../common/widget/heading';
 
 /** The pet's birth date: a year alone, or a full date once the box is ticked. */
 export default function AddBirthDateWidget({ arg }: ScreenProps<BirthDateArguments | undefined>) {
@@ -65,9 +66,9 @@ export default function AddBirthDateWidget({ arg }: ScreenProps<BirthDateArgumen
       <ScrollView>
         <PetPhotoHeader photo={arg?.photo} />
         <View style={wizardStyles.body}>
-          <Text accessibilityRole="header" style={wizardStyles.headline}>
+          <Heading style={wizardStyles.headline}>
             {Strings.get('birthday')}
-          </Text>
+          </Heading>
           <Text style={wizardStyles.subtitle}>{Strings.get('enter_pet_birthday')}</Text>
           <DateField label={Strings.get('birth_year')} text={shown.year === undefined ? '' : String(shown.year)} onPress={openYearPicker} />
           <ChoicePressable

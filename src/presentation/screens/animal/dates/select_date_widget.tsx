@@ -12,6 +12,7 @@ import { WizardIcon } from '../common/wizard_icons';
 import { ForwardButton, PetPhotoHeader, WizardAppBar, wizardStyles } from '../common/wizard_widgets';
 import { DateField, dateDialogStyles as styles, FIRST_FULL_DATE, startDate } from './date_field';
 import { SelectDateType, type SelectDateArguments } from './date_dialog_arguments';
+import { Heading } from '../../../common/widget/heading';
 
 const TEXTS = {
   [SelectDateType.LAST_RABIES_VACCINATION]: ['enter_last_rabies_vaccination_title', 'enter_last_rabies_vaccination_subtitle'],
@@ -39,9 +40,9 @@ export default function SelectDateWidget({ arg }: ScreenProps<SelectDateArgument
       <ScrollView>
         <PetPhotoHeader photo={arg?.photo} />
         <View style={wizardStyles.body}>
-          <Text accessibilityRole="header" style={wizardStyles.headline}>
+          <Heading style={wizardStyles.headline}>
             {Strings.get(title)}
-          </Text>
+          </Heading>
           <Text style={wizardStyles.subtitle}>{Strings.get(subtitle)}</Text>
           <DateFieldRow selected={selected} onPress={openPicker} />
         </View>

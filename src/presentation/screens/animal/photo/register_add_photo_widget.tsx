@@ -18,6 +18,7 @@ import { WizardIcon } from '../common/wizard_icons';
 import { ForwardButton, WizardAppBar, wizardStyles } from '../common/wizard_widgets';
 import { AnimalAddPhotoBlocImpl } from './animal_add_photo_bloc';
 import { PhotoPlaceholder } from './photo_placeholder';
+import { Heading } from '../../../common/widget/heading';
 
 const PHOTO_SIZE = 375;
 
@@ -62,9 +63,9 @@ export default function RegisterAddPhotoWidget(_props: ScreenProps<undefined>) {
           <Image source={{ uri: photo.uri }} resizeMode="cover" style={styles.photo} accessibilityLabel={Strings.get('add_photo')} />
         )}
         <View style={wizardStyles.body}>
-          <Text accessibilityRole="header" style={wizardStyles.headline}>
+          <Heading style={wizardStyles.headline}>
             {Strings.get('add_photo')}
-          </Text>
+          </Heading>
           <Text style={styles.sentence}>{`${Strings.get('what_is_look_like')} ${bloc.getName()}? ${Strings.get('add_pet_picture')}`}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel={Strings.get('add_pet_picture')} onPress={openPicker} style={styles.add}>
             <WizardIcon name="addCircle" color={AppColors.primary} size={34} />

@@ -11,6 +11,7 @@ import { useSystemBack } from '../../login/system_back';
 import { valueOf } from '../common/stream_value';
 import { ForwardButton, PAGE_MARGIN, PetPhotoHeader, ValueButton, WizardAppBar, wizardStyles } from '../common/wizard_widgets';
 import { AnimalAddAdditionalPropertiesBloc } from './animal_add_additional_properties_bloc';
+import { Heading } from '../../../common/widget/heading';
 
 /** The wizard's fourth step: a button per property, each opening the value dialog. */
 export default function AnimalAdditionalPropertiesWidget(_props: ScreenProps<undefined>) {
@@ -31,9 +32,9 @@ export default function AnimalAdditionalPropertiesWidget(_props: ScreenProps<und
         <ScrollView alwaysBounceVertical>
           <PetPhotoHeader photo={bloc.getAvatarFile()} />
           <View style={wizardStyles.body}>
-            <Text accessibilityRole="header" style={wizardStyles.headline}>
+            <Heading style={wizardStyles.headline}>
               {Strings.get('additional_properties')}
-            </Text>
+            </Heading>
             <Text style={wizardStyles.subtitle}>{Strings.get('complete_missing_info')}</Text>
           </View>
           {entries.map((entry, index) => (

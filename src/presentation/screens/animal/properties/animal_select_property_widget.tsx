@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimalSelectPropertyArguments } from '../../../../data/model/animal_select_property_arguments';
@@ -10,6 +10,7 @@ import { ChoiceGroup } from '../../../common/widget/choice_group';
 import { SearchField } from '../common/search_field';
 import { CheckRow, ForwardButton, PAGE_MARGIN, WizardAppBar, wizardStyles } from '../common/wizard_widgets';
 import { filterValues, SEARCH_FROM, valueText } from './property_value_filter';
+import { Heading } from '../../../common/widget/heading';
 
 /** Titles up to this length show at the headline size; longer ones shrink to one line. */
 const UNSCALED_TITLE = 12;
@@ -38,9 +39,9 @@ export default function AnimalSelectPropertyWidget({ arg }: ScreenProps<AnimalSe
       <WizardAppBar onBack={() => navigator.pop()} />
       <ScrollView contentContainerStyle={{ paddingTop: 100 + top }} alwaysBounceVertical>
         <View style={[styles.header, count < SEARCH_FROM && styles.headerAlone]}>
-          <Text accessibilityRole="header" numberOfLines={1} style={[AppTextStyles.headlineSmall, { fontSize: titleSize(args.propertyName, width) }]}>
+          <Heading numberOfLines={1} style={[AppTextStyles.headlineSmall, { fontSize: titleSize(args.propertyName, width) }]}>
             {args.propertyName}
-          </Text>
+          </Heading>
           {count >= SEARCH_FROM && <SearchField value={searchText} onChange={setSearchText} />}
         </View>
         <ChoiceGroup label={args.propertyName}>

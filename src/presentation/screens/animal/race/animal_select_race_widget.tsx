@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimalSelectRaceNewArguments, RaceDialogType, type AnimalSelectRaceNewProperty } from '../../../../domain/services/animal_select_race_new_arguments';
@@ -10,6 +10,7 @@ import { ChoiceGroup } from '../../../common/widget/choice_group';
 import { SearchField } from '../common/search_field';
 import { CheckRow, ForwardButton, PAGE_MARGIN, WizardAppBar, wizardStyles } from '../common/wizard_widgets';
 import { filterRaceRows, isTicked } from './race_filter';
+import { Heading } from '../../../common/widget/heading';
 
 /** Ticks the pet's race in a searchable list; the arrow returns the whole list with the tick. */
 export default function AnimalSelectRaceWidget({ arg }: ScreenProps<AnimalSelectRaceNewArguments | undefined>) {
@@ -22,9 +23,9 @@ export default function AnimalSelectRaceWidget({ arg }: ScreenProps<AnimalSelect
     <View style={wizardStyles.page}>
       <ScrollView contentContainerStyle={{ paddingTop: top }} alwaysBounceVertical keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
-          <Text accessibilityRole="header" style={wizardStyles.headline}>
+          <Heading style={wizardStyles.headline}>
             {Strings.get('select_race')}
-          </Text>
+          </Heading>
           <SearchField value={searchText} onChange={setSearchText} />
         </View>
         <ChoiceGroup label={Strings.get('select_race')}>

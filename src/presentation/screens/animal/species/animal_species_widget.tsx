@@ -19,6 +19,7 @@ import { AnimalSpeciesBloc } from './animal_species_bloc';
 import { CatPicture, DogPicture } from './pet_pictures';
 import { ChoicePressable } from '../../../common/widget/choice_pressable';
 import { RovingGroup } from '../../../common/widget/roving_group';
+import { Heading } from '../../../common/widget/heading';
 
 /** The wizard's first step: the pet's name and kind. */
 export default function AnimalSpeciesWidget({ arg: startName }: ScreenProps<string | undefined>) {
@@ -70,9 +71,9 @@ export default function AnimalSpeciesWidget({ arg: startName }: ScreenProps<stri
   return (
     <KeyboardAvoidingView style={wizardStyles.page}>
       <ScrollView contentContainerStyle={[styles.body, { paddingTop: 56 + top }]} keyboardShouldPersistTaps="handled">
-        <Text accessibilityRole="header" style={wizardStyles.headline}>
+        <Heading style={wizardStyles.headline}>
           {Strings.get('who_is_your_pet')}
-        </Text>
+        </Heading>
         <Text style={wizardStyles.subtitle}>{Strings.get('let_us_tailor_the_app')}</Text>
         <Text style={wizardStyles.label}>{label}</Text>
         <TextInput {...field} accessibilityLabel={label} value={text} onChangeText={onChange} onSubmitEditing={() => bloc.saveName(text)} returnKeyType="done" />

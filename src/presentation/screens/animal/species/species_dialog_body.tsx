@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimalSelectSpeciesArguments } from '../../../../data/model/animal_select_species_arguments';
@@ -10,6 +10,7 @@ import { SearchField } from '../common/search_field';
 import { ForwardButton, PAGE_MARGIN, wizardStyles } from '../common/wizard_widgets';
 import { EntryItem } from './entry_item';
 import { filterSpeciesTree } from './species_tree_filter';
+import { Heading } from '../../../common/widget/heading';
 
 export interface SpeciesDialogBodyProps {
   args: AnimalSelectSpeciesArguments;
@@ -28,9 +29,9 @@ export function SpeciesDialogBody({ args, onConfirm, boldSpeciesTiles }: Species
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={{ paddingTop: 56 + top }} alwaysBounceVertical keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
-          <Text accessibilityRole="header" style={wizardStyles.headline}>
+          <Heading style={wizardStyles.headline}>
             {Strings.get('select_species')}
-          </Text>
+          </Heading>
           <SearchField value={searchText} onChange={setSearchText} />
         </View>
         <ChoiceGroup label={Strings.get('select_species').replace(/\s+/g, ' ')}>

@@ -30,6 +30,7 @@ import { CouponDetailsBloc } from './coupon_details_bloc';
 import { couponInfoLine } from './coupon_info_line';
 import { BackArrowButton } from '../../../common/widget/back_arrow_button';
 import { Spinner } from '../../../common/widget/spinner';
+import { Heading } from '../../../common/widget/heading';
 
 const MAP_HEIGHT = 200;
 const MARKER_ID = '1234';
@@ -102,9 +103,9 @@ function Body({ bloc, details }: { readonly bloc: CouponDetailsBloc; readonly de
     <ScrollView contentContainerStyle={styles.scroll}>
       <ErrorAwareNetworkImage url={details.photoUrl} placeholder="placeholder_events" width={width} height={width} fit="cover" alt={details.header ?? ''} />
       <View style={styles.section}>
-        <Text style={styles.header} accessibilityRole="header">
+        <Heading style={styles.header}>
           {details.header ?? ''}
-        </Text>
+        </Heading>
         {info.length === 0 ? null : <Text style={styles.info}>{info}</Text>}
       </View>
       {extended?.description === undefined || extended.description.length === 0 ? null : <Text style={[styles.section, styles.text]}>{extended.description}</Text>}

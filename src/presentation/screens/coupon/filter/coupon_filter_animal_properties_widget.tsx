@@ -13,6 +13,7 @@ import { AppColors, AppTextStyles } from '../../../common/theme/app_theme';
 import { CouponFilterAnimalPropertiesBloc } from './coupon_filter_animal_properties_bloc';
 import { BackArrowButton } from '../../../common/widget/back_arrow_button';
 import { ChoicePressable } from '../../../common/widget/choice_pressable';
+import { Heading } from '../../../common/widget/heading';
 
 /** The name of the chosen value, or the property's name while none is chosen. */
 export function propertyButtonText(property: AnimalSelectPropertyArguments): { readonly text: string; readonly chosen: boolean } {
@@ -40,9 +41,9 @@ export default function CouponFilterAnimalPropertiesWidget({ arg }: ScreenProps<
     <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <BackArrowButton onPress={() => navigator.pop()} style={styles.back} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading style={styles.title}>
           {Strings.get('select_properties')}
-        </Text>
+        </Heading>
         <Text style={styles.subtitle}>{Strings.get('select_properties_to_search')}</Text>
         {event.value.map((property, index) => {
           const { text, chosen } = propertyButtonText(property);

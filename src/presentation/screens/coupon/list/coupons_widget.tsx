@@ -21,6 +21,7 @@ import { PetMatchIcon, SearchIcon } from './coupon_list_icons';
 import { CouponsBloc } from './coupons_bloc';
 import { BackArrowButton } from '../../../common/widget/back_arrow_button';
 import { Spinner } from '../../../common/widget/spinner';
+import { Heading } from '../../../common/widget/heading';
 
 /** The card's record of a list item, with the list's type. */
 function couponOf(item: BannerDetailsDto, couponType: CouponType): CouponDto {
@@ -82,9 +83,9 @@ export default function CouponsWidget({ arg }: ScreenProps<CouponType>) {
         }}
       />
       <Bar label={Strings.get('search_pet')} icon={<SearchIcon />} accent onPress={() => void bloc.selectSpecies()} />
-      <Text style={styles.subheader} accessibilityRole="header">
+      <Heading style={styles.subheader}>
         {Strings.get(couponType === CouponType.ADOPTION ? 'ready_for_adoption' : 'breeders_coupons')}
-      </Text>
+      </Heading>
     </View>
   );
   const loader = (

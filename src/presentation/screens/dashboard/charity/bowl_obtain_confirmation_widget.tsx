@@ -7,6 +7,7 @@ import { Strings } from '../../../../domain/utils/strings';
 import { useAppNavigator } from '../../../common/navigators/navigator_context';
 import type { ScreenProps } from '../../../common/route/route_table';
 import { AppColors, AppTextStyles, Fonts } from '../../../common/theme/app_theme';
+import { Heading } from '../../../common/widget/heading';
 
 /** The congratulation on a newly filled bowl; the first bowl has its own text. */
 export default function BowlObtainConfirmationWidget({ arg: bowls }: ScreenProps<number | undefined>) {
@@ -21,9 +22,9 @@ export default function BowlObtainConfirmationWidget({ arg: bowls }: ScreenProps
             </View>
           </View>
         </View>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading style={styles.title}>
           {Strings.get('bowl_gratulations')}
-        </Text>
+        </Heading>
         <Text style={styles.message}>{Strings.get(bowls === 1 ? 'first_bowl_confirmation' : 'next_bowl_confirmation')}</Text>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={Strings.get('fill_next_bowl_button')} onPress={() => navigator.pop()} style={styles.button}>

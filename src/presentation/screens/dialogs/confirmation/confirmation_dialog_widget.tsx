@@ -8,6 +8,7 @@ import type { SvgAsset } from '../../../common/widget/svg_asset';
 import BasketIcon from '../../../../../assets/ic_basket.svg';
 import InfoIcon from '../../../../../assets/ic_info.svg';
 import type { ConfirmationDialogParams, ConfirmationIcon } from './confirmation_dialog_params';
+import { Heading } from '../../../common/widget/heading';
 
 const ICONS: Record<ConfirmationIcon, SvgAsset> = {
   'assets/ic_info.svg': InfoIcon,
@@ -37,9 +38,9 @@ export function ConfirmationDialogWidget({ params }: { readonly params: Confirma
         </View>
       )}
       {isNotBlank(params.title) ? (
-        <Text style={[styles.row, AppTextStyles.headlineSmall]} accessibilityRole="header">
+        <Heading level={2} style={[styles.row, AppTextStyles.headlineSmall]}>
           {params.title}
-        </Text>
+        </Heading>
       ) : null}
       {isNotBlank(params.message) ? <Text style={[styles.row, styles.plain]}>{params.message}</Text> : null}
       {params.irreversible ? (

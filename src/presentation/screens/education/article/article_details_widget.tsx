@@ -27,6 +27,7 @@ import { CustomScrolledWebviewWidget } from './custom_scrolled_webview_widget';
 import { present } from '../../../../domain/utils/common_utils';
 import { BackArrowButton } from '../../../common/widget/back_arrow_button';
 import { Spinner } from '../../../common/widget/spinner';
+import { Heading } from '../../../common/widget/heading';
 
 /** The store type of veterinary clinics in the stores tab. */
 const VET_STORE_TYPE = 6;
@@ -87,9 +88,9 @@ function ArticleView({ article }: { readonly article: ArticleDto }) {
     <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll}>
       <ErrorAwareNetworkImage url={photos[0]?.imageUrl} placeholder="placeholder_pet" width={width} height={width} fit="cover" useCache={false} alt={article.title ?? ''} />
       <SharedElement tag={SharedTags.articleTitle(article.articleId)}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading style={styles.title}>
           {article.title ?? ''}
-        </Text>
+        </Heading>
       </SharedElement>
       <CustomScrolledWebviewWidget html={page} />
       <View style={styles.footer}>
@@ -133,9 +134,9 @@ function RelatedOffers({ banners, events }: { readonly banners: BannerResponseDt
 function OffersStrip({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
     <View style={styles.offers}>
-      <Text style={styles.offersTitle} accessibilityRole="header">
+      <Heading level={2} style={styles.offersTitle}>
         {title}
-      </Text>
+      </Heading>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {children}
       </ScrollView>

@@ -24,6 +24,7 @@ import type { BannerDetailsArgument } from './banner_details_argument';
 import { EventDetailsBloc, offerActionOf } from './event_details_bloc';
 import { BackArrowButton } from '../../../common/widget/back_arrow_button';
 import { Spinner } from '../../../common/widget/spinner';
+import { Heading } from '../../../common/widget/heading';
 
 const PHOTO_MAX_HEIGHT = 360;
 const LOGO_SIZE = 48;
@@ -88,9 +89,9 @@ function DetailsView({ record, argument, bloc }: DetailsProps) {
         <ErrorAwareNetworkImage url={record.photoUrl} placeholder="placeholder_events" width={width} height={Math.min(width, PHOTO_MAX_HEIGHT)} fit="cover" alt={record.header ?? ''} />
         <View style={styles.body}>
           {dateLine === undefined ? null : <Text style={styles.date}>{dateLine}</Text>}
-          <Text style={styles.header} accessibilityRole="header">
+          <Heading style={styles.header}>
             {record.header ?? ''}
-          </Text>
+          </Heading>
           {record.content === undefined ? null : <Text style={styles.content}>{record.content}</Text>}
           {isBlank(record.validTo) ? null : (
             <Text style={styles.valid}>{`${Strings.get('offer_valid_to')} ${dates.getFormattedDate(record.validTo, 'dd.MM.yyyy')}`}</Text>

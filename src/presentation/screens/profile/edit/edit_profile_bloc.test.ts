@@ -161,3 +161,30 @@ describe('EditProfileBlocImpl', () => {
     expect([pops, toasts]).toEqual([[], ['Zapisano']]);
   });
 });
+
+describe('the profile form tells what keeps Save disabled', () => {
+  const problems = (bloc: EditProfileBlocImpl) => {
+    let shown = {};
+    bloc.problems.listen((value) => (shown = value));
+    return () => shown;
+  };
+
+  it('after the user leaves a begun phone or postal code, and never for an empty one', () => {
+    const { bloc } = setUp();
+    const shown = problems(bloc);
+    bloc.phoneController.edit('12');
+    bloc.postalCodeController.edit('009');
+    expect(shown()).toEqual({});
+    bloc.leaveField('phone');
+    bloc.leaveField('postalCode');
+    expect(shown()).toEqual({ phone: 'Podaj pełny numer telefonu: 9 cyfr.', postalCode: 'Podaj pełny kod pocztowy, np. 00-950.' });
+    bloc.phoneController.edit('');
+    bloc.postalCodeController.edit('00950');
+    expect(shown()).toEqual({});
+  });
+
+  it('at once for an account whose phone is short', () => {
+    const { bloc } = setUp(new Account({ ...complete, phoneNumber: 5012 }));
+    expect(problems(bloc)()).toEqual({ phone: 'Podaj pełny numer telefonu: 9 cyfr.' });
+  });
+});

@@ -5,12 +5,15 @@ import { ValueSubject, type AppStream } from '../../../../domain/utils/stream';
 import { Strings } from '../../../../domain/utils/strings';
 import { setLoading } from '../../../common/stream/loading_error';
 import { CustomToast, ToastDuration } from '../../../common/widget/custom_toast';
-import { DEFAULT_COUNTRY, type EditProfileBloc, type SaveContext } from './edit_profile_bloc';
+import { DEFAULT_COUNTRY, type CheckedField, type EditProfileBloc, type FieldProblems, type SaveContext } from './edit_profile_bloc';
 import { formatPhone, formatPostalCode, phoneNumberOf, phoneText } from './profile_masks';
 import { TextController } from './text_controller';
 
 const COMPLETE_PHONE_LENGTH = 15;
 const COMPLETE_POSTAL_CODE_LENGTH = 6;
+
+/** Begun but shorter than its mask's full length. */
+const incomplete = (text: string, completeLength: number) => text !== '' && text.length < completeLength;
 
 export class EditProfileBlocImpl implements EditProfileBloc {
   readonly firstNameController = new TextController();
@@ -24,6 +27,8 @@ export class EditProfileBlocImpl implements EditProfileBloc {
   countryCode: string | undefined;
   private readonly countrySubject = new ValueSubject<string>();
   private readonly saveSubject = ValueSubject.seeded(false);
+  private readonly problemsSubject = ValueSubject.seeded<FieldProblems>({});
+  private readonly checked = new Set<CheckedField>();
   private attached = false;
 
   constructor(
@@ -33,6 +38,10 @@ export class EditProfileBlocImpl implements EditProfileBloc {
 
   get saveIsEnabled(): AppStream<boolean> {
     return this.saveSubject;
+  }
+
+  get problems(): AppStream<FieldProblems> {
+    return this.problemsSubject;
   }
 
   get countryStream(): AppStream<string> {
@@ -71,13 +80,25 @@ export class EditProfileBlocImpl implements EditProfileBloc {
     this.validate();
   }
 
+  leaveField(field: CheckedField): void {
+    this.checked.add(field);
+    this.validate();
+  }
+
   validate(): void {
+    const phone = this.phoneController.text;
+    const postalCode = this.postalCodeController.text;
+    const problems: FieldProblems = {};
+    if (this.checked.has('phone') && incomplete(phone, COMPLETE_PHONE_LENGTH)) problems.phone = Strings.get('phone_number_incomplete');
+    if (this.checked.has('postalCode') && incomplete(postalCode, COMPLETE_POSTAL_CODE_LENGTH)) problems.postalCode = Strings.get('postal_code_incomplete');
+    const shown = this.problemsSubject.value;
+    if (shown?.phone !== problems.phone || shown?.postalCode !== problems.postalCode) this.problemsSubject.add(problems);
     const filled = [this.firstNameController, this.lastNameController, this.streetController, this.streetNumberController, this.cityController].every(
       (field) => field.text !== '',
     );
     this.saveSubject.add(
-      this.phoneController.text.length >= COMPLETE_PHONE_LENGTH &&
-        this.postalCodeController.text.length >= COMPLETE_POSTAL_CODE_LENGTH &&
+      phone.length >= COMPLETE_PHONE_LENGTH &&
+        postalCode.length >= COMPLETE_POSTAL_CODE_LENGTH &&
         filled &&
         this.countryCode !== undefined &&
         this.countryCode !== '',
@@ -124,6 +145,9 @@ export class EditProfileBlocImpl implements EditProfileBloc {
     const country = account.country !== undefined && account.country !== '' ? account.country : (this.countryCode ?? DEFAULT_COUNTRY);
     this.countryCode = country;
     this.countrySubject.add(country);
+    // An incomplete value of the account is told at once: no one is typing it.
+    if (incomplete(this.phoneController.text, COMPLETE_PHONE_LENGTH)) this.checked.add('phone');
+    if (incomplete(this.postalCodeController.text, COMPLETE_POSTAL_CODE_LENGTH)) this.checked.add('postalCode');
     this.validate();
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Strings, type StringKey } from '../../../../domain/utils/strings';
@@ -11,13 +11,17 @@ import type { ScreenProps } from '../../../common/route/route_table';
 import { AppButtonTheme, AppColors, AppStyles, AppTextStyles, Fonts } from '../../../common/theme/app_theme';
 import { CustomStreamBuilder } from '../../../common/widget/custom_stream_builder';
 import { CustomToast, ToastDuration } from '../../../common/widget/custom_toast';
+import { FieldError } from '../../../common/widget/field_error';
+import { fieldErrorProps } from '../../../common/widget/field_error_props';
 import { useOutlinedField } from '../../../common/widget/outlined_field';
 import { ProfileBackBar } from '../profile_back_bar';
 import { ProfileIcon } from '../profile_icons';
 import { CountryPicker } from './country_picker';
-import { DEFAULT_COUNTRY, EditProfileBloc } from './edit_profile_bloc';
+import { CITY_AUTOCOMPLETE } from './city_autocomplete';
+import { DEFAULT_COUNTRY, EditProfileBloc, type CheckedField, type FieldProblems } from './edit_profile_bloc';
 import type { TextController } from './text_controller';
 import { Spinner } from '../../../common/widget/spinner';
+import { Heading } from '../../../common/widget/heading';
 
 const COUNTRIES = [DEFAULT_COUNTRY];
 const PICKER_BORDER = '#95A3A3';
@@ -26,18 +30,22 @@ type FieldDef = {
   readonly label: StringKey;
   readonly controller: (bloc: EditProfileBloc) => TextController;
   readonly keyboardType?: KeyboardTypeOptions;
+  /** The browser's and the phone's autofill fill the field with this part of the user's data. */
+  readonly autoComplete?: TextInputProps['autoComplete'];
+  /** Begun but incomplete, the field says so once left. */
+  readonly checked?: CheckedField;
 };
 
 // The order the next-field key walks.
 const FIELDS = {
-  firstName: { label: 'first_name', controller: (bloc) => bloc.firstNameController },
-  lastName: { label: 'last_name', controller: (bloc) => bloc.lastNameController },
-  phone: { label: 'phone_number', controller: (bloc) => bloc.phoneController },
-  street: { label: 'street', controller: (bloc) => bloc.streetController },
+  firstName: { label: 'first_name', controller: (bloc) => bloc.firstNameController, autoComplete: 'given-name' },
+  lastName: { label: 'last_name', controller: (bloc) => bloc.lastNameController, autoComplete: 'family-name' },
+  phone: { label: 'phone_number', controller: (bloc) => bloc.phoneController, keyboardType: 'phone-pad', autoComplete: 'tel', checked: 'phone' },
+  street: { label: 'street', controller: (bloc) => bloc.streetController, autoComplete: 'street-address' },
   streetNumber: { label: 'street_number', controller: (bloc) => bloc.streetNumberController },
   apartment: { label: 'house_number', controller: (bloc) => bloc.apartmentNumberController },
-  postalCode: { label: 'postal_code', controller: (bloc) => bloc.postalCodeController, keyboardType: 'number-pad' },
-  city: { label: 'city', controller: (bloc) => bloc.cityController },
+  postalCode: { label: 'postal_code', controller: (bloc) => bloc.postalCodeController, keyboardType: 'number-pad', autoComplete: 'postal-code', checked: 'postalCode' },
+  city: { label: 'city', controller: (bloc) => bloc.cityController, autoComplete: CITY_AUTOCOMPLETE },
 } satisfies Record<string, FieldDef>;
 
 type FieldName = keyof typeof FIELDS;
@@ -49,6 +57,8 @@ export default function EditProfileWidget(_props: ScreenProps<undefined>) {
   const navigator = useAppNavigator();
   const inputs = useRef<Partial<Record<FieldName, TextInput | null>>>({});
   const country = useAppStream(bloc.countryStream);
+  const problemsEvent = useAppStream(bloc.problems);
+  const problems: FieldProblems = problemsEvent?.kind === 'value' ? problemsEvent.value : {};
 
   useEffect(() => bloc.attach(), [bloc]);
 
@@ -57,6 +67,7 @@ export default function EditProfileWidget(_props: ScreenProps<undefined>) {
       def={FIELDS[name]}
       bloc={bloc}
       name={name}
+      problems={problems}
       register={(input) => {
         inputs.current[name] = input;
       }}
@@ -72,9 +83,9 @@ export default function EditProfileWidget(_props: ScreenProps<undefined>) {
     <SafeAreaView edges={['top']} style={AppStyles.screen}>
       <ProfileBackBar navigator={navigator} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading style={styles.title}>
           {Strings.get('profile_data')}
-        </Text>
+        </Heading>
         <Text style={styles.subtitle}>{Strings.get('give_data_to_receive_prizes')}</Text>
         <Label text="first_name" />
         {field('firstName')}
@@ -82,7 +93,10 @@ export default function EditProfileWidget(_props: ScreenProps<undefined>) {
         {field('lastName')}
         <Label text="phone_number" />
         {field('phone')}
-        <Text style={styles.heading}>{Strings.get('address_data')}</Text>
+        <FieldError id={errorId('phone')} error={problems.phone} />
+        <Heading level={2} style={styles.heading}>
+          {Strings.get('address_data')}
+        </Heading>
         <Label text="street" />
         {field('street')}
         <Label text="street_number" />
@@ -99,6 +113,7 @@ export default function EditProfileWidget(_props: ScreenProps<undefined>) {
           <View style={styles.postal}>{field('postalCode')}</View>
           <View style={styles.city}>{field('city')}</View>
         </View>
+        <FieldError id={errorId('postalCode')} error={problems.postalCode} />
         <Label text="country" />
         <View style={styles.countryBox}>
           <CountryPicker
@@ -126,23 +141,29 @@ function Label({ text }: { readonly text: StringKey }) {
   return <Text style={styles.label}>{Strings.get(text)}</Text>;
 }
 
+const errorId = (field: CheckedField) => `profile-${field}-error`;
+
 type FieldProps = {
   readonly def: FieldDef;
   readonly bloc: EditProfileBloc;
   readonly name: FieldName;
+  readonly problems: FieldProblems;
   readonly register: (input: TextInput | null) => void;
   readonly onSubmitted: () => void;
 };
 
-function Field({ def, bloc, name, register, onSubmitted }: FieldProps) {
+function Field({ def, bloc, name, problems, register, onSubmitted }: FieldProps) {
   const controller = def.controller(bloc);
   const text = useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
   const last = name === 'city';
   const outline = useOutlinedField();
+  const checked = def.checked;
   return (
     <TextInput
       ref={register}
       accessibilityLabel={Strings.get(def.label)}
+      {...(checked === undefined ? {} : fieldErrorProps(errorId(checked), problems[checked]))}
+      autoComplete={def.autoComplete}
       value={text}
       onChangeText={(typed) => controller.edit(typed)}
       keyboardType={def.keyboardType ?? 'default'}
@@ -150,6 +171,10 @@ function Field({ def, bloc, name, register, onSubmitted }: FieldProps) {
       submitBehavior={last ? 'blurAndSubmit' : 'submit'}
       onSubmitEditing={onSubmitted}
       {...outline}
+      onBlur={() => {
+        outline.onBlur();
+        if (checked !== undefined) bloc.leaveField(checked);
+      }}
     />
   );
 }

@@ -24,6 +24,7 @@ import { StoreDetailsBloc } from './store_details_bloc';
 import { BrowserIcon, FacebookIcon, MailIcon, PhoneIcon, TimeIcon } from './store_icons';
 import { BackArrowButton } from '../../../common/widget/back_arrow_button';
 import { Spinner } from '../../../common/widget/spinner';
+import { Heading } from '../../../common/widget/heading';
 
 const HEADER_HEIGHT = 340;
 const LOGO_SIZE = 64;
@@ -63,9 +64,9 @@ function Header({ store, bloc }: { readonly store: StoreDto; readonly bloc: Stor
         <View style={styles.logo}>
           <ErrorAwareNetworkImage url={store.logoUrl} placeholder="placeholder_shop" width={LOGO_SIZE} height={LOGO_SIZE} fit="cover" useCache={false} decorative />
         </View>
-        <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+        <Heading style={styles.name} numberOfLines={2}>
           {store.name ?? ''}
-        </Text>
+        </Heading>
         <View style={styles.addressRow}>
           <Text style={styles.address} numberOfLines={2}>
             {storeAddress(store)}
@@ -113,9 +114,9 @@ function OffersStrip({ store }: { readonly store: StoreDto }) {
   const heading = banners.length > 0 ? Strings.get('other_coupons') : Strings.get('other_events');
   return (
     <View style={styles.offers}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Heading level={2} style={styles.sectionTitle}>
         {heading}
-      </Text>
+      </Heading>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {banners.length > 0
           ? banners.map((banner, index) => <VoucherCardWidget key={`${banner.bannerId ?? 'b'}-${index}`} banner={banner} style={styles.card} />)

@@ -16,6 +16,7 @@ import { FilterStoresBloc } from './filter_stores_bloc';
 import { ChoicePressable } from '../../../common/widget/choice_pressable';
 import { RovingGroup } from '../../../common/widget/roving_group';
 import { Spinner } from '../../../common/widget/spinner';
+import { Heading } from '../../../common/widget/heading';
 
 /** The sheet's full height. */
 const SHEET_HEIGHT = 500;
@@ -81,9 +82,9 @@ export default function FilterStoresWidget(_props: ScreenProps<undefined>) {
   return (
     <DraggableSheetPage sheet={sheet}>
       <SafeAreaView edges={['bottom']} style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading style={styles.title}>
           {Strings.get('filters')}
-        </Text>
+        </Heading>
         <Text style={styles.label}>{Strings.get('distance_from_user')}</Text>
         {distances?.kind === 'value' ? <DistanceChips items={distances.value} onPress={(item) => bloc.clickDistanceButton(item)} /> : null}
         <Text style={styles.label}>{Strings.get('shop_Categories')}</Text>

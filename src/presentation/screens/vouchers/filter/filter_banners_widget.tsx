@@ -14,6 +14,7 @@ import { useSystemBack } from '../../login/system_back';
 import { FilterBannersBloc } from './filter_banners_bloc';
 import { ChoicePressable } from '../../../common/widget/choice_pressable';
 import { RovingGroup } from '../../../common/widget/roving_group';
+import { Heading } from '../../../common/widget/heading';
 
 export const FILTER_SHEET_HEIGHT = 357;
 
@@ -28,9 +29,9 @@ export default function FilterBannersWidget(_props: ScreenProps<undefined>) {
   return (
     <DraggableSheetPage sheet={sheet}>
       <SafeAreaView edges={['bottom']} style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading style={styles.title}>
           {Strings.get('filters')}
-        </Text>
+        </Heading>
         <Text style={styles.label}>{Strings.get('sorting')}</Text>
         {sorts?.kind === 'value' ? (
           <RovingGroup role="radiogroup" label={Strings.get('sorting')} style={styles.sorts}>

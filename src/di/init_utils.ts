@@ -15,6 +15,7 @@ import { imageCacheManager } from '../platform/system/image_cache';
 import { ImageCacheManager } from '../platform/system/image_cache_manager';
 import { rootNavigation } from '../presentation/common/navigators/root_navigation_impl';
 import { openLink } from '../presentation/common/utils/open_link';
+import { CustomToast } from '../presentation/common/widget/custom_toast';
 import { shareSheet } from '../presentation/common/widget/share/share_sheet';
 import type { Registry } from './registry';
 
@@ -23,7 +24,7 @@ export function initUtils(registry: Registry): void {
   registry.registerSingleton(ImageCacheManager, () => imageCacheManager);
   registry.registerSingleton(ChanelUtils, () => new ChanelUtilsImpl(registry.get(NotificationUtils)));
   registry.registerSingleton(NotificationUtils, () => new NotificationUtilsImpl(registry.get(Database), registry.get(ApiHelper), crashlytics));
-  registry.registerSingleton(ShareUtils, () => new ShareUtilsImpl(shareSheet, systemShare, openLink, crashlytics));
+  registry.registerSingleton(ShareUtils, () => new ShareUtilsImpl(shareSheet, systemShare, openLink, crashlytics, CustomToast.show));
   registry.registerSingleton(DatesUtils, () => new DatesUtilsImpl());
   // How services reach the root navigator without knowing the screens.
   registry.registerSingleton(RootNavigation, () => rootNavigation);

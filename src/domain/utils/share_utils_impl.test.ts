@@ -36,25 +36,32 @@ describe('isNotBlank', () => {
 });
 
 describe('ShareUtilsImpl', () => {
-  function setUp(opens = true) {
+  function setUp(opens = true, how: 'shared' | 'copied' = 'shared') {
     let choices: ShareChoices | undefined;
     const shared: { message: string; subject: string | undefined }[] = [];
+    const told: string[] = [];
     const opened: string[] = [];
     const reporter = recorder();
     const utils = new ShareUtilsImpl(
       { show: (c) => void (choices = c) },
-      { share: async (message, subject) => void shared.push({ message, subject }) },
+      {
+        share: async (message, subject) => {
+          shared.push({ message, subject });
+          return how;
+        },
+      },
       async (url) => {
         opened.push(url);
         return opens;
       },
       reporter,
+      (message) => told.push(message),
     );
     const choose = (pick: keyof ShareChoices) => {
       if (choices === undefined) throw new Error('The sheet was not shown');
       choices[pick]();
     };
-    return { utils, choose, shared, opened, reporter };
+    return { utils, choose, shared, opened, reporter, told };
   }
 
   it('shares the link line, the title as subject and the invitation through the system sheet', async () => {
@@ -62,9 +69,20 @@ describe('ShareUtilsImpl', () => {
     const callback = jest.fn();
     utils.share('Opis', { title: 'Tytuł', imageUrls: ['https://img/1.jpg', 'https://img/2.jpg'], callback });
     choose('system');
-    await Promise.resolve();
+    await new Promise((resolve) => setImmediate(resolve));
     expect(shared).toEqual([{ message: `https://img/1.jpg\nTYTUŁ\nOpis\n\n${invitation}`, subject: 'Tytuł' }]);
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['copied to the clipboard says so', 'copied', ['Skopiowano link do schowka.']],
+    ['shared through the sheet says nothing', 'shared', []],
+  ] as const)('a message %s', async (_case, how, expected) => {
+    const { utils, choose, told } = setUp(true, how);
+    utils.share('Opis');
+    choose('system');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(told).toEqual(expected);
   });
 
   it('opens the Facebook feed dialog with the site as link and the message without it as quote', async () => {

@@ -13,6 +13,8 @@ export class ShareUtilsImpl implements ShareUtils {
     private readonly systemShare: SystemShare,
     private readonly openUrl: OpenUrl,
     private readonly reporter: Pick<Crashlytics, 'recordError'>,
+    /** Tells the user something short (a toast). */
+    private readonly notify: (message: string) => void,
   ) {}
 
   share(description: string | undefined, options: ShareOptions = {}): void {
@@ -21,8 +23,13 @@ export class ShareUtilsImpl implements ShareUtils {
     const invitation = Strings.get('invitation');
     this.sheet.show({
       facebook: () => this.complete(this.openFacebookFeed(link, buildShareMessage(invitation, title, description)), callback),
-      system: () => this.complete(this.systemShare.share(buildShareMessage(invitation, title, description, link), title), callback),
+      system: () => this.complete(this.shareThroughSystem(buildShareMessage(invitation, title, description, link), title), callback),
     });
+  }
+
+  /** Without a share sheet the message is copied, which the user would not see happen. */
+  private async shareThroughSystem(message: string, title: string | undefined): Promise<void> {
+    if ((await this.systemShare.share(message, title)) === 'copied') this.notify(Strings.get('link_copied'));
   }
 
   private async openFacebookFeed(link: string, quote: string): Promise<void> {

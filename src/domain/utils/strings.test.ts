@@ -53,8 +53,8 @@ describe('Strings.lookup of a key the table does not hold', () => {
 });
 
 describe('the table', () => {
-  it('holds 261 distinct keys, each with a text', () => {
-    expect(new Set(STRING_KEYS).size).toBe(261);
+  it('holds 262 distinct keys, each with a text', () => {
+    expect(new Set(STRING_KEYS).size).toBe(262);
     const empty = STRING_KEYS.filter((key) => Strings.get(key).trim() === '');
     expect(empty).toEqual([]);
   });

@@ -196,6 +196,7 @@ const TABLE = {
   check_input_data: 'Wystąpił błąd. Sprawdź wprowadzone dane.',
   phone_number_incomplete: 'Podaj pełny numer telefonu: 9 cyfr.',
   postal_code_incomplete: 'Podaj pełny kod pocztowy, np. 00-950.',
+  link_copied: 'Skopiowano link do schowka.',
   my_data: 'MOJE DANE',
   no_data: 'Brak danych',
   to_receive_rewards: 'Aby móc otrzymywać nagrody',

@@ -6,5 +6,6 @@ export const systemShare: SystemShare = {
   async share(message, subject) {
     // Android takes `title` as the message's subject.
     await Share.share(subject === undefined ? { message } : { message, title: subject }, subject === undefined ? {} : { subject });
+    return 'shared';
   },
 };

@@ -7,13 +7,14 @@ export const systemShare: SystemShare = {
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
       try {
         await navigator.share(subject === undefined ? { text: message } : { text: message, title: subject });
-        return;
+        return 'shared';
       } catch (error) {
         // The user closing the browser's sheet is not a failure.
-        if (error instanceof DOMException && error.name === 'AbortError') return;
+        if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
         throw error;
       }
     }
     await Clipboard.setStringAsync(message);
+    return 'copied';
   },
 };

@@ -42,7 +42,7 @@ export function CharityPanel({ event, reward }: { readonly event: CharityEventRe
       <View style={styles.row}>
         <View style={styles.left}>
           <Text style={styles.description}>{event.description ?? '-'}</Text>
-          <Text style={styles.progress} testID="charity-progress">
+          <Text style={styles.progress} testID="charity-progress" accessibilityLiveRegion="polite">
             {progress.progressText}
           </Text>
           <View style={[styles.track, { width: (width * 212) / 375 }]}>

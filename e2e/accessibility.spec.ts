@@ -348,7 +348,7 @@ test.describe('the rest of the walk', () => {
     expect(findings, report(findings)).toEqual([]);
   });
 
-  test('the dashboard bowl, the adoption grid, a coupon, the coupon filter and an event pass axe', async ({ page }) => {
+  test('the adoption grid, a coupon and the coupon filter pass axe', async ({ page }) => {
     test.setTimeout(120_000);
     const findings: Finding[] = [];
     await signInSampleUser(page);
@@ -371,14 +371,20 @@ test.describe('the rest of the walk', () => {
     await expect(page.getByRole('checkbox', { name: 'Mała (do 10 kg)' })).toBeVisible();
     await audit(page, 'coupon filter: property values', findings);
 
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Napełnij miskę' }).click();
-    await expect(page.getByTestId('charity-progress')).toHaveText(/\d \/ 5/);
-    await audit(page, 'dashboard: bowl tapped', findings);
-    await page.getByRole('tab', { name: 'Kupony' }).click();
+    expect(findings, report(findings)).toEqual([]);
+  });
+
+  test('an event and the dashboard after a tap on the bowl pass axe', async ({ page }) => {
+    const findings: Finding[] = [];
+    await signInSampleUser(page);
     await page.getByRole('button', { name: cardName('Warsztaty pierwszej pomocy dla psów') }).first().click();
     await expect(page.getByRole('button', { name: 'Przejdź do strony' })).toBeVisible();
     await audit(page, 'event details', findings);
+    await page.goBack();
+
+    await page.getByRole('button', { name: 'Napełnij miskę' }).click();
+    await expect(page.getByTestId('charity-progress')).toHaveText(/\d \/ 5/);
+    await audit(page, 'dashboard: bowl tapped', findings);
 
     expect(findings, report(findings)).toEqual([]);
   });
@@ -386,8 +392,8 @@ test.describe('the rest of the walk', () => {
   test('a shop, an article, a search without results, a post and the post adder pass axe', async ({ page }) => {
     test.setTimeout(120_000);
     const findings: Finding[] = [];
-    // The map's tiles come from outside, which the tests never reach.
-    await page.route('https://tile.openstreetmap.org/**', (route) => route.abort());
+    // The map's tiles and the articles' pictures come from outside, which the tests never reach.
+    await page.context().route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
     await signInSampleUser(page);
     await page.getByRole('tab', { name: 'Sklepy' }).click();
     await page.getByRole('button', { name: cardName('Salon Groomerski Puszek') }).click();

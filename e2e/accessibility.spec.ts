@@ -42,8 +42,10 @@ const tableFile = () => join(test.info().project.outputDir, 'axe-table.jsonl');
  * axe, turned on here.
  */
 async function audit(page: Page, screen: string, findings: Finding[]): Promise<void> {
-  // Lets the page settle (a sheet sliding in, a list filling) before the audit.
-  await page.waitForLoadState('networkidle');
+  // Lets the page settle (a sheet sliding in, a list filling) before the audit. An article's
+  // frame asks outside hosts for its pictures, which never answer here: that page is audited
+  // as it stands after a while.
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   const results = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: AxeViolation[]; incomplete: AxeViolation[] }> } }).axe;
@@ -52,12 +54,17 @@ async function audit(page: Page, screen: string, findings: Finding[]): Promise<v
       resultTypes: ['violations', 'incomplete'],
     });
     const summary = (violation: AxeViolation) => ({ id: violation.id, impact: violation.impact ?? '', nodes: violation.nodes.map((node) => ({ target: node.target.map(String) })) });
-    return { violations: result.violations.map(summary), incomplete: result.incomplete.filter((check) => check.id === 'aria-hidden-focus').map(summary) };
+    return {
+      violations: result.violations.map(summary),
+      incomplete: result.incomplete.filter((check) => check.id === 'aria-hidden-focus').map(summary),
+      // Contrast that axe could not judge (a text over a picture or under another element) is counted apart.
+      contrastToReview: result.incomplete.filter((check) => check.id === 'color-contrast').map(summary),
+    };
   });
   if (process.env.AXE_TABLE === '1') {
     const counted = [
       ...results.violations.map((violation) => ({ rule: violation.id, impact: violation.impact, nodes: violation.nodes.length })),
-      ...results.incomplete.map((review) => ({ rule: review.id, impact: `needs review, ${review.impact}`, nodes: review.nodes.length })),
+      ...[...results.incomplete, ...results.contrastToReview].map((review) => ({ rule: review.id, impact: `needs review, ${review.impact}`, nodes: review.nodes.length })),
     ];
     const audited: Audited = { screen, violations: counted };
     appendFileSync(tableFile(), `${JSON.stringify(audited)}\n`);
@@ -73,16 +80,17 @@ async function audit(page: Page, screen: string, findings: Finding[]): Promise<v
 
 /** One line per rule: its impact, its nodes summed over the screen states, and on how many of them it was found. */
 function table(audits: Audited[]): string {
-  const byRule = new Map<string, { impact: string; nodes: number; screens: Set<string> }>();
+  const byRule = new Map<string, { nodes: number; screens: Set<string> }>();
   for (const audited of audits) {
     for (const violation of audited.violations) {
-      const entry = byRule.get(violation.rule) ?? { impact: violation.impact, nodes: 0, screens: new Set<string>() };
+      const key = `${violation.rule} | ${violation.impact}`;
+      const entry = byRule.get(key) ?? { nodes: 0, screens: new Set<string>() };
       entry.nodes += violation.nodes;
       entry.screens.add(audited.screen);
-      byRule.set(violation.rule, entry);
+      byRule.set(key, entry);
     }
   }
-  const lines = [...byRule].sort(([a], [b]) => a.localeCompare(b)).map(([rule, entry]) => `${rule} | ${entry.impact} | ${entry.nodes} | ${entry.screens.size}`);
+  const lines = [...byRule].sort(([a], [b]) => a.localeCompare(b)).map(([rule, entry]) => `${rule} | ${entry.nodes} | ${entry.screens.size}`);
   return [`axe over ${new Set(audits.map((audited) => audited.screen)).size} screen states: rule | impact | nodes | screens`, ...lines].join('\n');
 }
 

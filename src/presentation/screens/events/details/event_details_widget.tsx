@@ -102,7 +102,8 @@ function DetailsView({ record, argument, bloc }: DetailsProps) {
               <ShareIcon width={20} height={20} color={AppColors.accent} />
             </Pressable>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel={record.storeName ?? 'Sklep'} onPress={openShop} style={styles.shop}>
+          {/* Named by its name and distance, as it shows them. */}
+          <Pressable accessibilityRole="button" onPress={openShop} style={styles.shop}>
             <View style={styles.logo}>
               <ErrorAwareNetworkImage url={record.storeLogoUrl} placeholder="placeholder_shop" width={LOGO_SIZE} height={LOGO_SIZE} fit="contain" decorative />
             </View>

@@ -296,17 +296,6 @@ test('the date dialog with a picked year, its wheel, and the country picker pass
   expect(findings, report(findings)).toEqual([]);
 });
 
-test('the dashboard of a new user, with its invitation to add reminders, passes axe', async ({ page }) => {
-  const findings: Finding[] = [];
-  await returningDevice(page);
-  await registerNewUser(page, 'bez.przypomnien@example.pl');
-  await page.getByRole('button', { name: /^Baza wiedzy/ }).click();
-  await page.getByRole('tab', { name: 'Start' }).click();
-  await expect(page.getByRole('button', { name: /^Dodaj przypomnienia/ })).toBeVisible();
-  await audit(page, 'dashboard without reminders', findings);
-  expect(findings, report(findings)).toEqual([]);
-});
-
 test('the single choices of the wizard are radios in named groups, and quiz entries are buttons', async ({ page }) => {
   await signInSampleUser(page);
   await page.getByRole('button', { name: 'Dodaj pupila' }).first().click();
@@ -493,25 +482,19 @@ test.describe('the rest of the walk', () => {
     expect(findings, report(findings)).toEqual([]);
   });
 
-  test('a newly registered user: the finish, the dashboard without pets or reminders and the species dialog pass axe', async ({ page }) => {
+  test('a newly registered user without reminders: the finish, the species dialog and the dashboard pass axe', async ({ page }) => {
     const findings: Finding[] = [];
     await returningDevice(page);
-    await page.getByRole('button', { name: 'Zarejestruj się' }).click();
-    await page.getByLabel('Adres e-mail').fill('nowa.osoba@example.pl');
-    await page.getByLabel('Hasło', { exact: true }).fill('nowe-haslo');
-    await page.getByRole('checkbox', { name: 'Akceptuję regulamin aplikacji Tarvolo.' }).click();
-    await page.getByRole('checkbox', { name: /^Zapoznałem się z polityką prywatności/ }).click();
-    await page.getByRole('button', { name: 'Zarejestruj się' }).click();
-    await expect(page.getByRole('button', { name: 'Baza wiedzy' })).toBeVisible();
+    await registerNewUser(page, 'bez.przypomnien@example.pl');
     await audit(page, 'registration finish', findings);
-    // The finish is the only page; the app opened again shows the dashboard.
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Dodaj przypomnienia' })).toBeVisible();
-    await audit(page, 'dashboard: new user', findings);
-    await page.getByRole('tab', { name: 'Edukacja' }).click();
+    await page.getByRole('button', { name: /^Baza wiedzy/ }).click();
     await expect(page.getByRole('heading', { name: 'Wybierz gatunek' })).toBeVisible();
     await audit(page, 'education: species dialog', findings);
+    await page.getByRole('tab', { name: 'Start' }).click();
+    await expect(page.getByRole('button', { name: /^Dodaj przypomnienia/ })).toBeVisible();
+    await audit(page, 'dashboard without reminders', findings);
 
     expect(findings, report(findings)).toEqual([]);
   });
+
 });

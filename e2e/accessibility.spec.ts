@@ -360,12 +360,12 @@ test.describe('the rest of the walk', () => {
     await expect(page.getByRole('button', { name: 'Psy' })).toBeVisible();
     await audit(page, 'coupon filter: species', findings);
     await page.getByRole('button', { name: 'Psy' }).click();
-    await page.getByRole('checkbox', { name: 'Wszystkie' }).click();
+    await page.getByRole('radio', { name: 'Wszystkie' }).click();
     await page.getByRole('button', { name: 'Zatwierdź' }).click();
     await expect(page.getByRole('button', { name: 'Wielkość' })).toBeVisible();
     await audit(page, 'coupon filter: properties', findings);
     await page.getByRole('button', { name: 'Wielkość' }).click();
-    await expect(page.getByRole('checkbox', { name: 'Mała (do 10 kg)' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Mała (do 10 kg)' })).toBeVisible();
     await audit(page, 'coupon filter: property values', findings);
 
     expect(findings, report(findings)).toEqual([]);
@@ -442,19 +442,19 @@ test.describe('the rest of the walk', () => {
     await page.goBack();
 
     await page.getByRole('button', { name: 'Quizy' }).click();
-    await expect(page.getByRole('checkbox', { name: 'Kocie zwyczaje' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Kocie zwyczaje' })).toBeVisible();
     await audit(page, 'quizzes', findings);
-    await page.getByRole('checkbox', { name: 'Pierwsza pomoc dla zwierząt' }).click();
+    await page.getByRole('button', { name: 'Pierwsza pomoc dla zwierząt' }).click();
     await expect(page.getByLabel('Pytanie 1 z 3')).toBeVisible();
     await audit(page, 'quiz question', findings);
     for (const answer of ['Przenoszę go w cień i chłodzę letnią wodą', 'Pęsetą, ruchem prostym', 'Czekam do jutra']) {
-      await page.getByRole('checkbox', { name: answer }).click();
+      await page.getByRole('radio', { name: answer }).click();
       await page.getByRole('button', { name: 'Dalej' }).click();
     }
     await expect(page.getByTestId('quiz-result')).toBeVisible();
     await audit(page, 'quiz result', findings);
     await page.getByRole('button', { name: 'Rozwiąż kolejne ankiety' }).click();
-    await expect(page.getByRole('checkbox', { name: 'Kocie zwyczaje' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Kocie zwyczaje' })).toBeVisible();
     await page.goBack();
 
     await page.getByRole('button', { name: 'Przypomnienia' }).click();
@@ -482,14 +482,14 @@ test.describe('the rest of the walk', () => {
     expect(findings, report(findings)).toEqual([]);
   });
 
-  test('a newly registered user without reminders: the finish, the species dialog and the dashboard pass axe', async ({ page }) => {
+  test('a newly registered user without reminders: the finish, the knowledge base and the dashboard pass axe', async ({ page }) => {
     const findings: Finding[] = [];
     await returningDevice(page);
     await registerNewUser(page, 'bez.przypomnien@example.pl');
     await audit(page, 'registration finish', findings);
     await page.getByRole('button', { name: /^Baza wiedzy/ }).click();
-    await expect(page.getByRole('heading', { name: 'Wybierz gatunek' })).toBeVisible();
-    await audit(page, 'education: species dialog', findings);
+    await expect(page.getByRole('tab', { name: 'Edukacja' })).toHaveAttribute('aria-selected', 'true');
+    await audit(page, 'education: new user', findings);
     await page.getByRole('tab', { name: 'Start' }).click();
     await expect(page.getByRole('button', { name: /^Dodaj przypomnienia/ })).toBeVisible();
     await audit(page, 'dashboard without reminders', findings);

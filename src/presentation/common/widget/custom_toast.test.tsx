@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { UiKitHost } from '../ui_kit_host';
@@ -36,6 +37,22 @@ describe('CustomToast', () => {
       expect(announcerOf(screen.getByText('Edytowano post', drawn))).toMatchObject({ accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' });
       act(() => jest.advanceTimersByTime(3500));
       expect(screen.queryByText('Edytowano post', drawn)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('covers the screen only while a toast shows, so no empty layer lies over the pages', () => {
+    jest.useFakeTimers();
+    try {
+      render(<UiKitHost />);
+      const frames = () => screen.getAllByTestId('toast-host').map((frame) => StyleSheet.flatten(frame.props.style));
+      expect(frames()).toEqual([expect.objectContaining({ height: 0 })]);
+      act(() => CustomToast.show('Usunięto przypomnienie'));
+      act(() => CustomToast.show('Dodano przypomnienie'));
+      expect(frames()).toEqual([expect.objectContaining({ top: 0, bottom: 0 })]);
+      act(() => jest.advanceTimersByTime(3500));
+      expect(frames()).toEqual([expect.objectContaining({ height: 0 })]);
     } finally {
       jest.useRealTimers();
     }

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -17,7 +18,8 @@ export class CustomToast {
   ) {}
 
   show(): void {
-    Toast.show({ type: TOAST_TYPE, text1: this.message, position: 'bottom', visibilityTime: this.duration });
+    const toast = shownToasts.next();
+    Toast.show({ type: TOAST_TYPE, text1: this.message, position: 'bottom', visibilityTime: this.duration, onHide: () => shownToasts.hidden(toast) });
   }
 
   /** The form every caller uses: the long duration. */
@@ -25,6 +27,29 @@ export class CustomToast {
     new CustomToast(message, ToastDuration.long).show();
   }
 }
+
+/** The number of the toast on screen, 0 for none: a toast shown over another takes its place. */
+const shownToasts = {
+  latest: 0,
+  shown: 0,
+  listeners: new Set<() => void>(),
+  next(): number {
+    this.latest += 1;
+    this.set(this.latest);
+    return this.latest;
+  },
+  hidden(toast: number): void {
+    if (this.shown === toast) this.set(0);
+  },
+  set(shown: number): void {
+    this.shown = shown;
+    this.listeners.forEach((listener) => listener());
+  },
+  subscribe(listener: () => void): () => void {
+    shownToasts.listeners.add(listener);
+    return () => shownToasts.listeners.delete(listener);
+  },
+};
 
 /**
  * Once hidden, the toast draws nothing: the facility keeps its last toast
@@ -40,12 +65,15 @@ const toastConfig: ToastConfig = {
 };
 
 /**
- * Where toasts are drawn: over the whole screen, passing touches through, and
- * clipped to it, so that a toast sliding in or out never makes the page taller.
+ * Where toasts are drawn: over the whole screen while a toast shows, passing
+ * touches through, and clipped to it, so that a toast sliding in or out never
+ * makes the page taller; folded to nothing otherwise, so that no empty layer
+ * lies over the pages.
  */
 export function ToastHost() {
+  const shown = useSyncExternalStore(shownToasts.subscribe, () => shownToasts.shown) !== 0;
   return (
-    <View style={styles.frame} pointerEvents="box-none" testID="toast-host">
+    <View style={shown ? styles.frame : styles.folded} pointerEvents="box-none" testID="toast-host">
       <Toast config={toastConfig} />
     </View>
   );
@@ -53,6 +81,7 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  folded: { position: 'absolute', right: 0, bottom: 0, left: 0, height: 0, overflow: 'hidden' },
   toast: {
     maxWidth: '88%',
     backgroundColor: '#323232',

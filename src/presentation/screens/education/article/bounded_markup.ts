@@ -1,6 +1,6 @@
 import { Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
 
-import { OpenElements } from './open_elements';
+import { type ElementEntry, OpenElements } from './open_elements';
 
 /**
  * The sanitiser's cost grows with what its parser calls back for: each
@@ -83,9 +83,8 @@ class BoundedMarkup implements TokenizerCallbacks {
   private readonly text = new Pieces();
   private rangeStart = 0;
   private rangeEnd = 0;
-  // The start tag being read: its name ('' for none, or one the parser ignores), whether it is kept, its attributes.
-  private tag = '';
-  private tagVoid = false;
+  // The start tag being read (none, or one the parser ignores: undefined), whether it is kept, its attributes.
+  private tag: ElementEntry | undefined;
   private tagKept = false;
   private tagRawText = false;
   private attributes = '';
@@ -139,21 +138,22 @@ class BoundedMarkup implements TokenizerCallbacks {
   }
 
   onopentagname(start: number, end: number): void {
-    const name = this.open.spell(this.html.slice(start, end).toLowerCase());
-    const rule = this.open.rule(name);
+    const entry = this.open.entry(this.open.spell(this.html.slice(start, end).toLowerCase()));
+    const { name, rule } = entry;
     // Outside foreign content the tokenizer reads what these hold as text: a frame's, which the sanitiser reads as markup, and all after <plaintext>.
     const rawText = (name === 'iframe' || name === 'plaintext') && !this.open.inForeignContent;
     // A second form is ignored by the parser, with its attributes.
-    if (name === 'form' && this.open.has('form')) {
-      this.tag = '';
+    if (name === 'form' && entry.open > 0) {
+      this.tag = undefined;
       return;
     }
     const closes = rule.closes;
-    while (closes !== undefined && this.open.innermost !== undefined && closes.has(this.open.innermost)) this.closeInnermost();
+    if (closes !== undefined) {
+      for (let innermost = this.open.innermost; innermost !== undefined && closes.has(innermost.name); innermost = this.open.innermost) this.closeInnermost();
+    }
     const kept = this.keeps(rule.isVoid) && !(name === 'iframe' && this.frameDepth !== undefined);
-    if (!rule.isVoid) this.open.push(name, rule, kept);
-    this.tag = name;
-    this.tagVoid = rule.isVoid;
+    if (!rule.isVoid) this.open.push(entry, kept);
+    this.tag = entry;
     this.tagKept = kept;
     this.tagRawText = rawText;
     this.attributes = '';
@@ -163,7 +163,7 @@ class BoundedMarkup implements TokenizerCallbacks {
 
   onattribname(start: number, end: number): void {
     this.attributeName = undefined;
-    if (this.tag === '' || !this.tagKept || this.attributeCount === this.limits.maxAttributes) return;
+    if (this.tag === undefined || !this.tagKept || this.attributeCount === this.limits.maxAttributes) return;
     const name = this.html.slice(start, end).toLowerCase();
     // The parser keeps the first of attributes with the same name.
     if (this.attributeNames.has(name)) return;
@@ -198,23 +198,29 @@ class BoundedMarkup implements TokenizerCallbacks {
   }
 
   onclosetag(start: number, end: number): void {
-    const name = this.open.spell(this.html.slice(start, end).toLowerCase());
-    if (this.open.rule(name).isVoid) {
-      // The parser makes a line break of </br>, and ignores other void end tags.
-      if (name === 'br') this.element('br', true);
-    } else if (this.open.has(name)) {
-      while (this.open.innermost !== name) this.closeInnermost();
+    // Most end tags close the innermost element, spelt alike: that needs no name of its own.
+    const innermost = this.open.innermost;
+    if (innermost !== undefined && this.open.plainNames && end - start === innermost.name.length && this.html.startsWith(innermost.name, start)) {
       this.closeInnermost();
-    } else if (name === 'p') {
+      return;
+    }
+    const entry = this.open.entry(this.open.spell(this.html.slice(start, end).toLowerCase()));
+    if (entry.rule.isVoid) {
+      // The parser makes a line break of </br>, and ignores other void end tags.
+      if (entry.name === 'br') this.element(entry);
+    } else if (entry.open > 0) {
+      while (this.open.innermost !== entry) this.closeInnermost();
+      this.closeInnermost();
+    } else if (entry.name === 'p') {
       // A lone </p> is an empty paragraph; other end tags without their element are ignored.
-      this.element('p', false);
+      this.element(entry);
     }
   }
 
   onend(): void {
     // A start tag cut off by the end of the text is dropped.
-    if (this.tag !== '' && !this.tagVoid) this.open.pop();
-    this.tag = '';
+    if (this.tag !== undefined && !this.tag.rule.isVoid) this.open.pop();
+    this.tag = undefined;
     while (this.open.depth > 0) this.closeInnermost();
     this.writeText();
   }
@@ -232,27 +238,33 @@ class BoundedMarkup implements TokenizerCallbacks {
   }
 
   private endStartTag(selfClosing: boolean): void {
-    const name = this.tag;
-    if (name === '') return;
-    this.tag = '';
-    if (this.tagKept) this.writeMarkup(`<${name}${this.attributes}>`);
+    const entry = this.tag;
+    if (entry === undefined) return;
+    const { name } = entry;
+    this.tag = undefined;
+    if (this.tagKept) this.writeMarkup(this.attributeCount === 0 ? entry.startTag : `<${name}${this.attributes}>`);
     else this.addBreak();
-    if (selfClosing && this.open.innermost === name) this.closeInnermost();
+    if (selfClosing && this.open.innermost === entry) this.closeInnermost();
     else if (this.tagRawText && this.tagKept && name === 'iframe') this.frameContentDepth = (this.frameDepth ?? 0) + this.open.depth;
     else if (this.tagRawText && this.tagKept && name === 'plaintext') this.inPlainText = true;
   }
 
   /** An element the parser opens and closes at once. */
-  private element(name: string, isVoid: boolean): void {
-    if (this.keeps(isVoid)) this.writeMarkup(isVoid ? `<${name}>` : `<${name}></${name}>`);
-    else this.addBreak();
+  private element(entry: ElementEntry): void {
+    const { isVoid } = entry.rule;
+    if (!this.keeps(isVoid)) this.addBreak();
+    else if (isVoid) this.writeMarkup(entry.startTag);
+    else {
+      this.writeMarkup(entry.startTag);
+      this.output.add(entry.endTag);
+    }
   }
 
   private closeInnermost(): void {
-    const name = this.open.innermost;
-    if (name === undefined) return;
+    const entry = this.open.innermost;
+    if (entry === undefined) return;
     if (!this.open.pop()) this.addBreak();
-    else if (!this.inPlainText) this.writeMarkup(`</${name}>`);
+    else if (!this.inPlainText) this.writeMarkup(entry.endTag);
   }
 
   /** A space where a tag that is not kept stood, so that words on either side stay apart; one for a run of them. */

@@ -86,6 +86,18 @@ const RULES = new Map<string, ElementRule>(
 );
 
 /**
+ * One element name as met in one text: its rule, its tags as written out and
+ * how many such elements are open, so that a tag costs one lookup by name.
+ */
+export interface ElementEntry {
+  readonly name: string;
+  readonly rule: ElementRule;
+  readonly startTag: string;
+  readonly endTag: string;
+  open: number;
+}
+
+/**
  * The elements the parser holds open, innermost last, with constant-time
  * lookups by name, and the parser's rules for them (reached through methods,
  * so the tables are not read through the module's bindings on every tag).
@@ -93,16 +105,15 @@ const RULES = new Map<string, ElementRule>(
  * others stand only for their text.
  */
 export class OpenElements {
-  private readonly names: string[] = [];
-  private readonly rules: ElementRule[] = [];
-  private readonly counts = new Map<string, number>();
+  private readonly stack: ElementEntry[] = [];
+  private readonly entries = new Map<string, ElementEntry>();
   // One entry per open foreign root or integration point: what content it starts.
   private readonly contexts: Context[] = [];
   private hiddenNonText = 0;
   kept = 0;
 
   get depth(): number {
-    return this.names.length;
+    return this.stack.length;
   }
 
   get inForeignContent(): boolean {
@@ -110,8 +121,13 @@ export class OpenElements {
     return context === 'svg' || context === 'math';
   }
 
-  get innermost(): string | undefined {
-    return this.names.at(-1);
+  /** Whether names here are spelt as written, lower-cased: no foreign content is open. */
+  get plainNames(): boolean {
+    return this.contexts.length === 0;
+  }
+
+  get innermost(): ElementEntry | undefined {
+    return this.stack.at(-1);
   }
 
   /** Whether text here belongs to an element that is dropped with its text but is not kept to drop it. */
@@ -120,11 +136,17 @@ export class OpenElements {
   }
 
   has(name: string): boolean {
-    return (this.counts.get(name) ?? 0) > 0;
+    return (this.entries.get(name)?.open ?? 0) > 0;
   }
 
-  rule(name: string): ElementRule {
-    return RULES.get(name) ?? PLAIN;
+  /** The entry of an element name as the parser spells it. */
+  entry(name: string): ElementEntry {
+    let entry = this.entries.get(name);
+    if (entry === undefined) {
+      entry = { name, rule: RULES.get(name) ?? PLAIN, startTag: `<${name}>`, endTag: `</${name}>`, open: 0 };
+      this.entries.set(name, entry);
+    }
+    return entry;
   }
 
   /** A lower-case tag name as the parser spells it here. */
@@ -138,25 +160,23 @@ export class OpenElements {
     return context !== 'math' && name === 'image' ? 'img' : name;
   }
 
-  push(name: string, rule: ElementRule, kept: boolean): void {
-    this.names.push(name);
-    this.rules.push(rule);
-    this.counts.set(name, (this.counts.get(name) ?? 0) + 1);
+  push(entry: ElementEntry, kept: boolean): void {
+    this.stack.push(entry);
+    entry.open++;
     if (kept) this.kept++;
-    else if (rule.nonText) this.hiddenNonText++;
-    if (rule.context !== undefined) this.contexts.push(rule.context);
+    else if (entry.rule.nonText) this.hiddenNonText++;
+    if (entry.rule.context !== undefined) this.contexts.push(entry.rule.context);
   }
 
   /** Closes the innermost element; whether it was kept. */
   pop(): boolean {
-    const kept = this.kept === this.names.length;
-    const name = this.names.pop();
-    const rule = this.rules.pop();
-    if (name === undefined || rule === undefined) return false;
-    this.counts.set(name, (this.counts.get(name) ?? 1) - 1);
+    const kept = this.kept === this.stack.length;
+    const entry = this.stack.pop();
+    if (entry === undefined) return false;
+    entry.open--;
     if (kept) this.kept--;
-    else if (rule.nonText) this.hiddenNonText--;
-    if (rule.context !== undefined) this.contexts.pop();
+    else if (entry.rule.nonText) this.hiddenNonText--;
+    if (entry.rule.context !== undefined) this.contexts.pop();
     return kept;
   }
 }

@@ -26,17 +26,40 @@ export interface MarkupLimits {
   readonly maxAttributes: number;
 }
 
-// Split and join: a regular expression takes several times as long on text that is all '<'.
-function replaceAll(text: string, char: string, entity: string): string {
-  return text.includes(char) ? text.split(char).join(entity) : text;
+/** A markup character, its entity, and runs of each, 16 long. */
+interface Escape {
+  readonly char: string;
+  readonly entity: string;
+  readonly run: string;
+  readonly entities: string;
+}
+
+const escape = (char: string, entity: string): Escape => ({ char, entity, run: char.repeat(16), entities: entity.repeat(16) });
+const AMPERSAND = escape('&', '&amp;');
+const LESS_THAN = escape('<', '&lt;');
+const GREATER_THAN = escape('>', '&gt;');
+const QUOTE = escape('"', '&quot;');
+
+/**
+ * Split and join: a regular expression takes several times as long on text
+ * that is all '<'. Runs of the character go first, a whole run a piece, as
+ * each piece costs about as much as the characters in it.
+ */
+function replaceAll(text: string, { char, entity, run, entities }: Escape): string {
+  if (!text.includes(char)) return text;
+  if (!text.includes(run)) return text.split(char).join(entity);
+  return text
+    .split(run)
+    .map((part) => (part.includes(char) ? part.split(char).join(entity) : part))
+    .join(entities);
 }
 
 function escapeText(text: string): string {
-  return replaceAll(replaceAll(replaceAll(text, '&', '&amp;'), '<', '&lt;'), '>', '&gt;');
+  return replaceAll(replaceAll(replaceAll(text, AMPERSAND), LESS_THAN), GREATER_THAN);
 }
 
 function escapeAttribute(value: string): string {
-  return replaceAll(escapeText(value), '"', '&quot;');
+  return replaceAll(escapeText(value), QUOTE);
 }
 
 /**

@@ -2,12 +2,14 @@ import sanitizeHtml from 'sanitize-html';
 
 import { boundMarkup, type MarkupLimits } from './bounded_markup';
 
+// The sanitiser looks a tag up in this list several times an element, from the front: the commonest go first.
 const TEXT_TAGS = [
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'br', 'hr', 'div', 'span', 'blockquote', 'pre', 'code',
-  'strong', 'b', 'em', 'i', 'u', 's', 'small', 'sub', 'sup', 'mark',
-  'ul', 'ol', 'li', 'dl', 'dt', 'dd',
-  'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'caption',
-  'figure', 'figcaption', 'a', 'img',
+  'p', 'b', 'a', 'li', 'td', 'tr', 'br', 'img', 'strong', 'em', 'i', 'span', 'div', 'th', 'ul', 'ol',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'blockquote', 'pre', 'code',
+  'u', 's', 'small', 'sub', 'sup', 'mark',
+  'dl', 'dt', 'dd',
+  'table', 'thead', 'tbody', 'tfoot', 'caption',
+  'figure', 'figcaption',
 ];
 
 const WEB_LINK = /^\s*https?:\/\//i;

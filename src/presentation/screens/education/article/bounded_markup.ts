@@ -161,7 +161,7 @@ class BoundedMarkup implements TokenizerCallbacks {
   }
 
   onopentagname(start: number, end: number): void {
-    const entry = this.open.entry(this.open.spell(this.html.slice(start, end).toLowerCase()));
+    const entry = this.open.named(this.html, start, end);
     const { name, rule } = entry;
     // Outside foreign content the tokenizer reads what these hold as text: a frame's, which the sanitiser reads as markup, and all after <plaintext>.
     const rawText = (name === 'iframe' || name === 'plaintext') && !this.open.inForeignContent;
@@ -227,7 +227,7 @@ class BoundedMarkup implements TokenizerCallbacks {
       this.closeInnermost();
       return;
     }
-    const entry = this.open.entry(this.open.spell(this.html.slice(start, end).toLowerCase()));
+    const entry = this.open.named(this.html, start, end);
     if (entry.rule.isVoid) {
       // The parser makes a line break of </br>, and ignores other void end tags.
       if (entry.name === 'br') this.element(entry);

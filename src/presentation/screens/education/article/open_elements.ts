@@ -107,6 +107,8 @@ export interface ElementEntry {
 export class OpenElements {
   private readonly stack: ElementEntry[] = [];
   private readonly entries = new Map<string, ElementEntry>();
+  // Entries met as written, by the first letter and length of their names, so that a tag spelt as before needs no string of its own.
+  private readonly written: (ElementEntry | undefined)[] = [];
   // One entry per open foreign root or integration point: what content it starts.
   private readonly contexts: Context[] = [];
   private hiddenNonText = 0;
@@ -140,7 +142,7 @@ export class OpenElements {
   }
 
   /** The entry of an element name as the parser spells it. */
-  entry(name: string): ElementEntry {
+  private entry(name: string): ElementEntry {
     let entry = this.entries.get(name);
     if (entry === undefined) {
       entry = { name, rule: RULES.get(name) ?? PLAIN, startTag: `<${name}>`, endTag: `</${name}>`, open: 0 };
@@ -149,8 +151,20 @@ export class OpenElements {
     return entry;
   }
 
+  /** The entry of the tag name written at `start` to `end` of `html`. */
+  named(html: string, start: number, end: number): ElementEntry {
+    // Outside foreign content the parser spells a name as written, lower-cased.
+    const slot = (html.charCodeAt(start) + (end - start) * 31) & 63;
+    const seen = this.contexts.length === 0 ? this.written[slot] : undefined;
+    if (seen !== undefined && seen.name.length === end - start && html.startsWith(seen.name, start)) return seen;
+    const source = html.slice(start, end);
+    const entry = this.entry(this.spell(source.toLowerCase()));
+    if (this.contexts.length === 0 && entry.name === source) this.written[slot] = entry;
+    return entry;
+  }
+
   /** A lower-case tag name as the parser spells it here. */
-  spell(name: string): string {
+  private spell(name: string): string {
     if (this.contexts.length === 0) return name === 'image' ? 'img' : name;
     const context = this.contexts.at(-1);
     if (context === 'svg') return SVG_NAMES.get(name) ?? name;

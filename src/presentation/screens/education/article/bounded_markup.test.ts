@@ -58,6 +58,7 @@ describe('boundMarkup', () => {
     ['an inline frame, whose content is read as markup', '<p>przed<iframe src="https://x.pl"><p>zapasowy <b>tekst</b> &amp;</p></iframe>po</p>'],
     ['comments, declarations and CDATA outside foreign content', '<!DOCTYPE html><!-- uwaga -->a<!---->b<?xml version="1.0"?>c<![CDATA[d]]>e<!x>f</ x>g'],
     ['a lone < or & and entities of markup', 'a < b > c << 3 <3 < a <!> & &unknown; &#x3C;script&#x3E;alert(1)&lt;/script&gt; &lt;b&gt; "\'\'"'],
+    ['runs of markup characters, in text and attributes', `${'< '.repeat(3)}${'<'.repeat(40)} ${'&amp;'.repeat(17)}${'&gt;'.repeat(33)}<p title="${'&quot;'.repeat(20)}${'&amp;'.repeat(16)}">${'&lt;'.repeat(15)}</p>`],
     ['attributes of every form', '<DIV CLASS=X Id="a" data-x=\'b"c\' checked a"b=1 c<d=2 title="x>y" href=1 href=2 style="a:b">t</DIV><p title="&lt;&amp;&quot;">u</p>'],
     ['links with hostile addresses', '<a href="javascript&colon;alert(1)">a</a><a href="  jav&#x09;ascript:x">b</a><a href=\'java\nscript:y\'>c</a>'],
     ['unclosed elements and a tag cut off by the end', '<div><b><i>x<p>y<div class="z'],

@@ -127,7 +127,7 @@ const CASES: readonly Case[] = [
       await page.getByRole('button', { name: 'Quizy' }).click();
     },
     answerPath: '/mobile-quizes/',
-    act: (page) => page.getByRole('checkbox', { name: 'Pierwsza pomoc dla zwierząt' }).click(),
+    act: (page) => page.getByRole('button', { name: 'Pierwsza pomoc dla zwierząt' }).click(),
     first: (long) => (long ? 'Odpowiedź nr 0' : 'Przenoszę go w cień i chłodzę letnią wodą'),
   },
   {

@@ -53,6 +53,17 @@ describe('PostsServiceImpl against the back end', () => {
     expect(server.requests('GET', '/blog/user')).toHaveLength(1);
   });
 
+  it('asks for the feed once when a dashboard load reloads the same account', async () => {
+    const { posts, feed, account } = await setUp();
+    posts.refresh();
+    await feed.waitFor(1);
+    account.add(Account.from(await server.api.getMe()));
+    // A round trip: a load started by the reloaded account would have been sent by now.
+    await server.api.getMe();
+    expect(server.requests('GET', '/blog/user')).toHaveLength(1);
+    expect(feed.events).toHaveLength(1);
+  });
+
   it('deletes a post; the refresh after it and a newly published pet list reload the feed', async () => {
     const { posts, feed, publishPets } = await setUp();
     posts.refresh();

@@ -1,4 +1,4 @@
-import { combineLatest, filter, map, type Observable } from 'rxjs';
+import { combineLatest, distinctUntilChanged, filter, map, type Observable } from 'rxjs';
 
 import type { ApiClient } from '../../data/api/api_client';
 import { AnimalResponseDto } from '../../data/api/response/dashboard/AnimalResponseDto';
@@ -38,8 +38,13 @@ export class PostsServiceImpl implements PostsService {
     myAnimalService: MyAnimalService,
     userService: AccountSource,
   ) {
-    combineLatest([valuesOf(userService.accountStream.events), valuesOf(myAnimalService.animalsSubject.events), valuesOf(this.refreshController.events)])
-      .pipe(map(([account, animals]): UserAnimals => (account?.id !== undefined && animals !== undefined ? { animals } : undefined)))
+    // The account is reloaded after every dashboard load; the feed depends only on whose it is.
+    const accountId = valuesOf(userService.accountStream.events).pipe(
+      map((account) => account?.id),
+      distinctUntilChanged(),
+    );
+    combineLatest([accountId, valuesOf(myAnimalService.animalsSubject.events), valuesOf(this.refreshController.events)])
+      .pipe(map(([id, animals]): UserAnimals => (id !== undefined && animals !== undefined ? { animals } : undefined)))
       .subscribe((userAnimals) => void this.load(userAnimals));
   }
 

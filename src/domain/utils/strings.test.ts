@@ -53,8 +53,8 @@ describe('Strings.lookup of a key the table does not hold', () => {
 });
 
 describe('the table', () => {
-  it('holds 262 distinct keys, each with a text', () => {
-    expect(new Set(STRING_KEYS).size).toBe(262);
+  it('holds 265 distinct keys, each with a text', () => {
+    expect(new Set(STRING_KEYS).size).toBe(265);
     const empty = STRING_KEYS.filter((key) => Strings.get(key).trim() === '');
     expect(empty).toEqual([]);
   });

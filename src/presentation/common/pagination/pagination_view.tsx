@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type 
 import { FlatList, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppStream } from '../hooks/use_app_stream';
+import { ResultsStatus } from '../widget/results_status';
 import type { ScrollPhysics } from '../widget/scroll_physics';
 import { PaginationBloc } from './pagination_bloc';
 import { PageFetch, PageRefreshed, PaginationLoaded, type PageCallback, type PaginationState } from './pagination_state';
@@ -32,6 +33,11 @@ export interface PaginationViewProps<T> {
   itemBuilder: (item: T, index: number) => ReactNode;
   errorBuilder: (error: unknown) => ReactNode;
   keyExtractor?: (item: T, index: number) => string;
+  /**
+   * The search and filters the list answers, as one key: when given, the list
+   * says how many items a refresh for a new key brought (see `ResultsStatus`).
+   */
+  resultsQuery?: string;
 }
 
 /** The grid's last cell while more pages may follow. */
@@ -39,8 +45,8 @@ const LOADER = Symbol('loader');
 type GridCell<T> = { readonly item: T } | typeof LOADER;
 
 /** A list that grows page by page as the user reaches its end. */
-export function PaginationView<T>(props: PaginationViewProps<T>) {
-  const { ref, preloadedItems, pageFetch, pageRefresh } = props;
+export function PaginationView<T>({ ref, ...props }: PaginationViewProps<T>) {
+  const { preloadedItems, pageFetch, pageRefresh } = props;
   const [scrollController] = useState(() => props.scrollController ?? new ScrollController());
   const [bloc] = useState(() => new PaginationBloc<T>(preloadedItems ?? []));
   const started = useRef(false);
@@ -52,12 +58,15 @@ export function PaginationView<T>(props: PaginationViewProps<T>) {
     void bloc.add(new PageFetch(pageRefresh ?? pageFetch));
   }, [bloc, pageFetch, pageRefresh]);
 
+  // Refreshes in flight: until they end, the items shown answer an earlier query.
+  const [refreshing, setRefreshing] = useState(0);
   useImperativeHandle(
     ref,
     () => ({
       refresh() {
         if (pageRefresh === undefined) throw new Error('pageRefresh parameter cannot be null');
-        void bloc.add(new PageRefreshed(pageRefresh, scrollController));
+        setRefreshing((count) => count + 1);
+        void bloc.add(new PageRefreshed(pageRefresh, scrollController)).finally(() => setRefreshing((count) => count - 1));
       },
     }),
     [bloc, pageRefresh, scrollController],
@@ -65,7 +74,26 @@ export function PaginationView<T>(props: PaginationViewProps<T>) {
 
   const event = useAppStream(bloc.states);
   const state: PaginationState<T> = event?.kind === 'value' ? event.value : bloc.state;
+  const loaded = state.kind === 'loaded' && refreshing === 0 ? state : undefined;
 
+  // The status stays mounted beside whatever the list shows, so that its changes are read out.
+  return (
+    <>
+      <PaginationContent {...props} state={state} bloc={bloc} scrollController={scrollController} />
+      {props.resultsQuery === undefined ? null : (
+        <ResultsStatus query={props.resultsQuery} count={loaded?.items.length} more={loaded !== undefined && !loaded.hasReachedEnd} />
+      )}
+    </>
+  );
+}
+
+function PaginationContent<T>({
+  state,
+  bloc,
+  scrollController,
+  ...props
+}: Omit<PaginationViewProps<T>, 'ref'> & { state: PaginationState<T>; bloc: PaginationBloc<T>; scrollController: ScrollController }) {
+  const { pageFetch } = props;
   switch (state.kind) {
     case 'initial':
       return <>{props.initialLoader}</>;

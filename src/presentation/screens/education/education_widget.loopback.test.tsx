@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { partialFake } from '../../../../test/fakes/partial_fake';
 import { petId, petsLoadedByDashboard, samplePets } from '../../../../test/sample_pets';
@@ -9,6 +10,7 @@ import { registry } from '../../../di/registry';
 import { ErrorHandler } from '../../../domain/error_handler';
 import { ValueSubject } from '../../../domain/utils/stream';
 import { educationTabRoutes } from '../../common/route/tab_routes';
+import { ResultsStatus } from '../../common/widget/results_status';
 import { EducationBloc } from './education_bloc';
 import { EducationBlocImpl } from './education_bloc_impl';
 
@@ -90,5 +92,28 @@ describe('EducationWidget against the back end', () => {
     fireEvent(screen.getByLabelText('Ładowanie'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 60 } } });
     await flushUntil(() => screen.queryByLabelText('Ładowanie') === null);
     expect(articles().filter((query) => query.endsWith('wikiCategoryId=2'))).toEqual(['page=0&size=5&wikiCategoryId=2', 'page=1&size=5&wikiCategoryId=2']);
+  });
+
+  it('says how many articles a search found once its list is complete, and nothing on the first load', async () => {
+    await openTab();
+    await flushUntil(() => screen.queryByText('Jak wybrać karmę dla psa?') !== null);
+    drawShortList();
+    await flushUntil(() => screen.queryByLabelText('Ładowanie') === null);
+    const search = (text: string) => {
+      fireEvent.changeText(screen.getByLabelText('Wyszukaj'), text);
+      fireEvent(screen.getByLabelText('Wyszukaj'), 'submitEditing');
+    };
+    const told = () => String(screen.UNSAFE_getByType(ResultsStatus).findByType(Text).props.children);
+    expect(told()).toBe('');
+
+    search('karm');
+    await flushUntil(() => screen.queryByText('Czego nie może jeść kot?') === null && screen.queryByLabelText('Ładowanie') !== null);
+    // The short first page is followed by the empty one that ends it; only then is the number told.
+    fireEvent(screen.getByLabelText('Ładowanie'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 60 } } });
+    await flushUntil(() => told() !== '');
+    expect(told()).toBe(`Wyniki: ${screen.getAllByRole('button', { name: /karm/i }).length}`);
+
+    search('zzz');
+    await flushUntil(() => told() === 'Brak wyników');
   });
 });

@@ -75,11 +75,17 @@ export default function EducationWidget(_props: ScreenProps<undefined>) {
   );
 }
 
+/** What the article list answers: the pet or species, the category and the search text. */
+function articlesQuery({ animalId, species, categoryId, keyword }: EducationScreenData): string {
+  return JSON.stringify([animalId, species?.id, species?.type, categoryId, keyword ?? '']);
+}
+
 function Articles({ data, bloc }: { readonly data: EducationScreenData; readonly bloc: EducationBloc }) {
   const { paginationKey, pageFetch, pageRefresh } = bloc;
   return (
     <PaginationView<ArticleDto>
       ref={paginationKey}
+      resultsQuery={articlesQuery(data)}
       header={<EducationHeader data={data} bloc={bloc} />}
       initialLoader={<Loader />}
       bottomLoader={<Loader />}

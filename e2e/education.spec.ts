@@ -54,6 +54,31 @@ test('the first pet opens with its categories and articles; a search sends its t
   expect(browserLog.pageErrors).toEqual([]);
 });
 
+test('a search is told in the results status, which the first load leaves silent', async ({ page, browserLog }) => {
+  await openEducation(page);
+  await expect(page.getByRole('button', { name: ARTICLE })).toBeVisible();
+  const status = page.getByRole('status').filter({ hasText: /^(Wyniki|Brak wyników)/ });
+  const region = page.locator('[aria-live="polite"][role="status"]').filter({ hasNotText: /./ });
+  await expect(region).not.toHaveCount(0);
+  await expect(status).toHaveCount(0);
+
+  const search = page.getByLabel('Wyszukaj', { exact: true });
+  await search.fill('karm');
+  await search.press('Enter');
+  await expect(status).toHaveText(/^Wyniki: \d+$/);
+  const shown = await page.getByRole('button', { name: /karm/i }).count();
+  await expect(status).toHaveText(`Wyniki: ${shown}`);
+
+  await search.fill('kot/ psy');
+  await search.press('Enter');
+  await expect(page.getByText('Nie znaleziono artykulów')).toBeVisible();
+  await expect(status).toHaveText('Brak wyników');
+  // Unseen, yet not taken out of what a screen reader reads.
+  await expect(status).toHaveCSS('position', 'absolute');
+  expect(await status.evaluate((node) => node.getBoundingClientRect().width)).toBeLessThanOrEqual(1);
+  expect(browserLog.pageErrors).toEqual([]);
+});
+
 test('an article body is as high as its content, its links open a new tab and its scripts never run', async ({ page, context, backend, browserLog }) => {
   const outside = 'https://weterynarz.example.pl/porady';
   await context.route(`${outside}*`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Porady</h1>' }));

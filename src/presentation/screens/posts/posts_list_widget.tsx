@@ -18,6 +18,7 @@ import { EmptySliverFillRemaining } from '../../common/widget/empty_sliver_fill_
 import { fillRemainingChild, fillRemainingContainer } from '../../common/widget/fill_remaining';
 import { FloatingAddButton } from '../../common/widget/floating_add_button';
 import { PetListGate } from '../../common/widget/pet_list_gate';
+import { ResultsStatus } from '../../common/widget/results_status';
 import { StripList } from '../../common/widget/strip_list';
 import { PostCard } from './post_card';
 import { PostsListBloc } from './posts_list_bloc';
@@ -67,39 +68,42 @@ function Feed({ feed, bloc, onShare }: { readonly feed: Tarvolo; readonly bloc: 
   const selected = feed.selectedAnimalId;
   const shown = (feed.posts ?? []).filter((post): post is PostDto => post !== null && (selected === undefined || post.animalId === selected));
   return (
-    <FlatList
-      data={shown}
-      keyExtractor={(post, index) => String(post.postId ?? `#${index}`)}
-      renderItem={({ item: post }) => (
-        <PostCard
-          post={post}
-          width={width - 2 * SIDE}
-          avatarUrl={selected === undefined ? bloc.getAnimalUrl(post.animalId) : undefined}
-          onPress={() => bloc.clickPost(post)}
-          onShare={() => onShare(post)}
-        />
-      )}
-      contentContainerStyle={fillRemainingContainer}
-      alwaysBounceVertical
-      overScrollMode="always"
-      ListHeaderComponent={
-        <>
-          <Heading style={styles.heading}>
-            {Strings.get('pupils_post')}
-          </Heading>
-          <StripList
-            items={feed.animals ?? []}
-            keyExtractor={(pet, index) => String(pet.animalId ?? `#${index}`)}
-            renderItem={(pet) => <AnimalRadioButton animal={pet} selected={pet.animalId === selected} onTap={() => bloc.clickAnimalButton(pet)} />}
-            gap={0}
-            padding={styles.filter}
-            accessibilityRole="radiogroup"
+    <>
+      <FlatList
+        data={shown}
+        keyExtractor={(post, index) => String(post.postId ?? `#${index}`)}
+        renderItem={({ item: post }) => (
+          <PostCard
+            post={post}
+            width={width - 2 * SIDE}
+            avatarUrl={selected === undefined ? bloc.getAnimalUrl(post.animalId) : undefined}
+            onPress={() => bloc.clickPost(post)}
+            onShare={() => onShare(post)}
           />
-        </>
-      }
-      ListFooterComponentStyle={shown.length === 0 ? fillRemainingChild : undefined}
-      ListFooterComponent={shown.length === 0 ? <EmptySliverFillRemaining svgAsset={SmileIcon} text={Strings.get('no_posts')} /> : <View style={styles.bottom} />}
-    />
+        )}
+        contentContainerStyle={fillRemainingContainer}
+        alwaysBounceVertical
+        overScrollMode="always"
+        ListHeaderComponent={
+          <>
+            <Heading style={styles.heading}>
+              {Strings.get('pupils_post')}
+            </Heading>
+            <StripList
+              items={feed.animals ?? []}
+              keyExtractor={(pet, index) => String(pet.animalId ?? `#${index}`)}
+              renderItem={(pet) => <AnimalRadioButton animal={pet} selected={pet.animalId === selected} onTap={() => bloc.clickAnimalButton(pet)} />}
+              gap={0}
+              padding={styles.filter}
+              accessibilityRole="radiogroup"
+            />
+          </>
+        }
+        ListFooterComponentStyle={shown.length === 0 ? fillRemainingChild : undefined}
+        ListFooterComponent={shown.length === 0 ? <EmptySliverFillRemaining svgAsset={SmileIcon} text={Strings.get('no_posts')} /> : <View style={styles.bottom} />}
+      />
+      <ResultsStatus query={String(selected ?? 'all')} count={shown.length} />
+    </>
   );
 }
 

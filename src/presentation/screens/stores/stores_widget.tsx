@@ -16,6 +16,7 @@ import { fillRemainingChild, fillRemainingContainer } from '../../common/widget/
 import { StoreCardWidget } from './store_card/store_card_widget';
 import { StoresBloc } from './stores_bloc';
 import { StoreTypeChip } from './store_type_chip';
+import { ResultsStatus } from '../../common/widget/results_status';
 import { RovingGroup } from '../../common/widget/roving_group';
 import { Spinner } from '../../common/widget/spinner';
 import { Heading } from '../../common/widget/heading';
@@ -40,38 +41,42 @@ export default function StoresWidget({ arg: storeTypeId }: ScreenProps<number | 
   }, [bloc, storeTypeId]);
 
   const shops = (model: FilteredStoresByType) => (
-    <FlatList<StoreItemListDto>
-      data={model.stores}
-      keyExtractor={(store, index) => `${store.storeId ?? 'x'}-${index}`}
-      renderItem={({ item }) => <StoreCardWidget store={item} />}
-      alwaysBounceVertical
-      contentContainerStyle={fillRemainingContainer}
-      ListHeaderComponent={
-        <>
-          <Title />
-          {/* A type loads its shops: an arrow only moves, Space or Enter shows. */}
-          <RovingGroup role="tablist">
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-              {model.types.map((type, index) => (
-                <StoreTypeChip
-                  key={`${type.id ?? 'x'}-${index}`}
-                  type={type}
-                  selected={type.id === model.selectedTypeId}
-                  onPress={() => {
-                    bloc.selectedStoreType = type;
-                    void bloc.onStoreTypeChanged(type);
-                  }}
-                />
-              ))}
-            </ScrollView>
-          </RovingGroup>
-        </>
-      }
-      ListFooterComponentStyle={model.stores.length === 0 ? fillRemainingChild : undefined}
-      ListFooterComponent={
-        model.stores.length === 0 ? <EmptySliverFillRemaining text={Strings.get('shops_not_found')} svgAsset={FurlogPicture} /> : <View style={styles.bottom} />
-      }
-    />
+    <>
+      <FlatList<StoreItemListDto>
+        data={model.stores}
+        keyExtractor={(store, index) => `${store.storeId ?? 'x'}-${index}`}
+        renderItem={({ item }) => <StoreCardWidget store={item} />}
+        alwaysBounceVertical
+        contentContainerStyle={fillRemainingContainer}
+        ListHeaderComponent={
+          <>
+            <Title />
+            {/* A type loads its shops: an arrow only moves, Space or Enter shows. */}
+            <RovingGroup role="tablist">
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+                {model.types.map((type, index) => (
+                  <StoreTypeChip
+                    key={`${type.id ?? 'x'}-${index}`}
+                    type={type}
+                    selected={type.id === model.selectedTypeId}
+                    onPress={() => {
+                      bloc.selectedStoreType = type;
+                      void bloc.onStoreTypeChanged(type);
+                    }}
+                  />
+                ))}
+              </ScrollView>
+            </RovingGroup>
+          </>
+        }
+        ListFooterComponentStyle={model.stores.length === 0 ? fillRemainingChild : undefined}
+        ListFooterComponent={
+          model.stores.length === 0 ? <EmptySliverFillRemaining text={Strings.get('shops_not_found')} svgAsset={FurlogPicture} /> : <View style={styles.bottom} />
+        }
+      />
+      {/* The shops of a newly chosen type are told; a move of the user reloads the same type silently. */}
+      <ResultsStatus query={String(model.selectedTypeId)} count={model.stores.length} />
+    </>
   );
 
   return (

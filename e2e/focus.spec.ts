@@ -75,9 +75,9 @@ test('the shopping list keeps the focus: a ticked product, the first product but
 
   await page.getByRole('button', { name: 'Wstecz' }).click();
   await page.getByRole('button', { name: 'Dodaj listę' }).click();
-  await page.getByLabel('Wpisz tytuł').fill('Weekend');
+  await page.getByLabel('Tytuł listy zakupów').fill('Weekend');
   await pressKey(page.getByRole('button', { name: 'Dodaj pierwszy produkt' }));
-  const field = page.getByLabel('Wpisz nazwę');
+  const field = page.getByLabel('Nazwa produktu');
   await expect(field).toBeFocused();
   await field.pressSequentially('Piłka');
   await pressKey(page.getByRole('button', { name: 'Dodaj', exact: true }));

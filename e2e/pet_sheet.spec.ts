@@ -47,7 +47,7 @@ test("the sheet's edit opens the wizard on the pet, and its finish shows the upd
 
   // Seven colours: the value dialog offers its search.
   await page.getByRole('button', { name: 'Umaszczenie' }).click();
-  await page.getByLabel('Wyszukaj').fill('PRĘG');
+  await page.getByRole('textbox', { name: 'Wyszukaj' }).fill('PRĘG');
   await expect(page.getByRole('radio')).toHaveCount(1);
   await page.getByRole('radio', { name: 'Pręgowane' }).click();
   await page.getByRole('button', { name: 'Zatwierdź' }).click();

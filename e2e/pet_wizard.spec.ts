@@ -27,7 +27,7 @@ test('a new user adds the dog Burek: year-only birth date, race, photo, one prop
   await page.getByRole('button', { name: 'Wybierz rasę:' }).click();
   const races = page.getByRole('radio');
   await expect(races.first()).toHaveAccessibleName('Mieszaniec');
-  await page.getByLabel('Wyszukaj').fill('OWCZAREK');
+  await page.getByRole('textbox', { name: 'Wyszukaj' }).fill('OWCZAREK');
   await expect(races).toHaveCount(2);
   await page.getByRole('radio', { name: 'Owczarek niemiecki' }).click();
   await page.getByRole('button', { name: 'Zatwierdź' }).click();
@@ -54,7 +54,7 @@ test('a new user adds the dog Burek: year-only birth date, race, photo, one prop
 
   // Three values: no search field.
   await page.getByRole('button', { name: 'Wielkość' }).click();
-  await expect(page.getByLabel('Wyszukaj')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Wyszukaj' })).toHaveCount(0);
   await page.getByRole('radio', { name: 'Duża (powyżej 25 kg)' }).click();
   await page.getByRole('button', { name: 'Zatwierdź' }).click();
   await expect(page.getByRole('button', { name: 'Wielkość: Duża (powyżej 25 kg)' })).toBeVisible();
@@ -111,7 +111,7 @@ test('another species from the catalogue: no race button, no vaccinations, a ful
   // Cats and dogs have buttons of their own.
   await expect(page.getByRole('button', { name: 'Psy' })).toHaveCount(0);
   await expect(confirm).toHaveCount(0);
-  await page.getByLabel('Wyszukaj').fill('GEK');
+  await page.getByRole('textbox', { name: 'Wyszukaj' }).fill('GEK');
   await page.getByRole('radio', { name: 'Gekon lamparci' }).click();
   await confirm.click();
   await expect(page.getByRole('radio', { name: 'Gekon lamparci' })).toBeChecked();
